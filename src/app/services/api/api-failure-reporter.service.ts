@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { ControllerAlertService } from '../controller-alert.service';
+import { LocalStorageService } from '../local-storage.service';
+import { SignOutService } from '../sign-out.service';
+import { ApiError } from './api-error';
+
+/** Tells the user why a request failed; pages add no message of their own. */
+@Injectable({ providedIn: 'root' })
+export class ApiFailureReporter {
+  private readonly alert = inject(ControllerAlertService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly signOut = inject(SignOutService);
+
+  /**
+   * `sentToken` is the token the request carried. A 401 means the server no longer
+   * accepts it: the session is closed once, with one message, however many requests
+   * were in flight with that token.
+   */
+  report(error: ApiError, sentToken: string | undefined): void {
+    if (error.kind !== 'unauthorized') {
+      void this.alert.present(error.message);
+      return;
+    }
+    // A request of a session that has already ended: its message was shown.
+    if (sentToken && sentToken !== this.storage.getToken()) return;
+    if (this.storage.getToken()) this.signOut.signOut();
+    void this.alert.present(error.message);
+  }
+}

@@ -1,0 +1,167 @@
+// Reply records of the shared API areas, with the server's field names.
+
+/** Every reply of the API. */
+export interface ApiEnvelope<T = unknown> {
+  StatusCode: number;
+  ErrMsg: string;
+  SuccessMsg: string;
+  AlertMsg: string;
+  Result: T;
+}
+
+/** The reply of `appLogin`; lower-case names, spelled as the server spells them. */
+export interface LoginResult {
+  token: string;
+  username: string;
+  roldId: number;
+  forceSetpassword: boolean;
+  shopid: number;
+}
+
+export interface ChangePasswordResult {
+  token: string;
+}
+
+export interface Shop {
+  Id: number;
+  Currency: string;
+  Languange: string;
+  ShopName: string;
+  ShopLink: string;
+  Logo: string;
+  Images: string[];
+  Balance: number;
+  TemporaryOff: boolean;
+  TemporaryOffUntil: string;
+}
+
+export interface CurrencyAndTax {
+  Currency: string;
+  TaxName: string;
+  TaxRate: number | string;
+}
+
+/** The reply of `GetShopId`: which shop and order an order link names. */
+export interface OrderLookup {
+  ShopId: number;
+  OrderId: number;
+}
+
+export interface VersionInfo {
+  AppVersion: string;
+  IOSAppVersion: string;
+}
+
+export interface TutorialSlide {
+  Title: string;
+  Description: string;
+  Image: string;
+}
+
+/** One status tab of the orders tab. */
+export interface OrderMenuItem {
+  MenuName: string;
+  Count: number;
+}
+
+/** One row of `ListOrder`. */
+export interface OrderListItem {
+  OrderId: number;
+  Name: string;
+  Contact: string;
+  Address: string;
+  TimeCreate: string;
+  TotalAmount: number;
+  TotalItem: number;
+  OrderLink: string;
+  ReceiverName: string;
+  ReceiverNumber: string;
+  BillingAddress: string;
+  BuyerRemark: string;
+  DeliveryDate: string;
+  Status: number;
+  EnableShippingInfo: boolean;
+  IsSelfPickUp: boolean;
+  EnableDeliveryService: boolean;
+  DeliveryStatus: number;
+  DeliveryServiceError: string;
+  /** Added by the page. */
+  TotalAmountString?: string;
+}
+
+export interface OrderItem {
+  CartItemId: number;
+  Name: string;
+  Image: string;
+  Unit: number;
+  Price: number | string;
+  Remark: string | null;
+  ProductId: number;
+  SubProductId: number;
+  ProductCode: string;
+  SubProductName: string;
+  MembershipDiscount: number;
+  BeforeDiscountPrice: number | string;
+  /** Added by the page. */
+  PriceString?: string;
+  BeforeDiscountPriceString?: string;
+}
+
+/** The reply of `GetOrder`. */
+export interface Order {
+  AdditionalFees: number | string;
+  AdditionalFees_Description: string;
+  ShopName: string;
+  ShopCode: string;
+  ShopId: number;
+  CountryId: number;
+  Currency: string;
+  TaxName: string;
+  OrderId: number;
+  HasBuyerInfo: boolean;
+  HadConfirm: boolean;
+  BuyTimeCreate: string;
+  BuyerOrderCode: string;
+  BuyerName: string;
+  BuyerContact: string;
+  BuyerAddress: string;
+  BuyerLocationX: string;
+  BuyerLocationY: string;
+  DeliveryAddress: string;
+  SSTFees: number | string;
+  DeliveryFees: number | string;
+  Discount: number | string;
+  ProductPrice: number;
+  DeliveryFees_Description: string;
+  Discount_Description: string;
+  Status: number;
+  OrderLink: string;
+  ShippingInfo: string;
+  BuyerFeedBack: string;
+  Remark: string;
+  BuyerRating: number;
+  WhatsappNumber: string;
+  PaymentMethod: unknown[];
+  Items: OrderItem[];
+  BillingAddress: string;
+  EnableDeliveryDate: boolean;
+  EnableSelfPickUp: boolean;
+  EnableShippingInfo: boolean;
+  ReceiverName: string;
+  ReceiverNumber: string;
+  DeliveryDate: string;
+  Email: string;
+  BuyerRemark: string;
+  IsSelfPickUp: boolean;
+}
+
+/** A paged list reply; the rows' array name depends on the endpoint. */
+export interface PagedResult {
+  Filter?: unknown;
+  Total?: number;
+  TotalPage: number;
+  [rows: string]: unknown;
+}
+
+/** Records of areas whose screens are typed where they are built. */
+export type ApiRecord = Record<string, unknown>;

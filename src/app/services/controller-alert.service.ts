@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+type Kind = 'notice' | 'blocking' | 'simple' | 'strict';
+
+/**
+ * Confirmations and notices. Each member returns an outcome that settles at most once:
+ * resolved with true (confirmed), rejected (refused, strict confirmations only), or
+ * never settled (a notice or simple confirmation closed any other way).
+ */
+@Injectable({ providedIn: 'root' })
+export class ControllerAlertService {
+  private readonly alertController = inject(AlertController);
+
+  present(message: string): Promise<true> {
+    return this.open('notice', message);
+  }
+  presentBackdropDismissFalse(message: string): Promise<true> {
+    return this.open('blocking', message);
+  }
+  presentFormIncomplete(): Promise<true> {
+    return this.open('blocking', 'Please make sure all required fields are filled out correctly');
+  }
+  presentReorderComplete(): Promise<true> {
+    return this.open('simple', 'Reorder complete?');
+  }
+  presentDelete(): Promise<true> {
+    return this.open('simple', 'Are you sure you want to delete?');
+  }
+  presentMoveToCategory(): Promise<true> {
+    return this.open('simple', 'Are you sure you want to move the product to this category?');
+  }
+  presentLogout(): Promise<true> {
+    return this.open('simple', 'Are you sure you want to logout?');
+  }
+  presentDeleteFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to delete?');
+  }
+  presentRejectFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to reject?');
+  }
+  presentActionUndoFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to undo?');
+  }
+  presentActionCancelFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to cancel?');
+  }
+  presentActionRefundFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to refund?');
+  }
+  presentAreYouSureYouWantToUpdateCustomerRank(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to update customer rank?');
+  }
+  presentActionDoneBackFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to move back to order?');
+  }
+  presentDisableCouponFinally(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to disable the coupon?');
+  }
+  presentAreYouSureYouWantToMakeYourFuturePricePublic(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to make your future price public?');
+  }
+  presentLockStaffAccount(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to lock the staff account?');
+  }
+  presentUnlockStaffAccount(): Promise<true> {
+    return this.open('strict', 'Are you sure you want to unlock the staff account?');
+  }
+
+  private open(kind: Kind, message: string): Promise<true> {
+    return new Promise<true>((resolve, reject) => {
+      let settled = false;
+      const confirm = () => {
+        settled = true;
+        resolve(true);
+      };
+      const buttons =
+        kind === 'notice' || kind === 'blocking'
+          ? [{ text: 'Close', handler: confirm }]
+          : [
+              { text: 'Yes', handler: confirm },
+              { text: 'No', role: 'cancel' },
+            ];
+      void this.alertController
+        .create({
+          message,
+          buttons,
+          backdropDismiss: kind !== 'blocking',
+        })
+        .then(async (alert) => {
+          if (kind === 'strict') {
+            // Refuse as soon as the dialog starts closing for any reason but "Yes".
+            void alert.onWillDismiss().then(() => {
+              if (!settled) {
+                settled = true;
+                reject(new AlertRefused());
+              }
+            });
+          }
+          await alert.present();
+        });
+    });
+  }
+}
+
+/** The refusal of a strict confirmation. */
+export class AlertRefused extends Error {
+  constructor() {
+    super('refused');
+  }
+}

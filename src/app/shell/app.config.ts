@@ -1,0 +1,28 @@
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { apiInterceptor } from '../services/api/api.interceptor';
+import { LocalStorageService } from '../services/local-storage.service';
+import { routes } from './root.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    // The session is read into memory before the first route and its guard run.
+    provideAppInitializer(() => inject(LocalStorageService).load()),
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // No preloading: the first screen downloads only what it shows.
+    provideRouter(routes),
+    provideHttpClient(withInterceptors([apiInterceptor])),
+  ],
+};
