@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ControllerAlertService } from './controller-alert.service';
+
+interface FakeButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+/** An alert dialog as the kit runs it: a tap runs the button's handler, then the dialog closes. */
+class FakeAlert {
+  private closed!: () => void;
+  private readonly willDismiss = new Promise<void>((resolve) => (this.closed = resolve));
+  constructor(
+    readonly options: { message: string; buttons: FakeButton[]; backdropDismiss: boolean },
+  ) {}
+  present = vi.fn(() => Promise.resolve());
+  onWillDismiss = () => this.willDismiss;
+  tap(text: string) {
+    this.options.buttons.find((b) => b.text === text)?.handler?.();
+    this.closed();
+  }
+  backdrop() {
+    if (this.options.backdropDismiss) this.closed();
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ControllerAlertService', () => {
+  let alerts: FakeAlert[];
+  let service: ControllerAlertService;
+
+  beforeEach(() => {
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: AlertController,
+          useValue: {
+            create: (options: FakeAlert['options']) => {
+              const alert = new FakeAlert(options);
+              alerts.push(alert);
+              return Promise.resolve(alert);
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(ControllerAlertService);
+  });
+
+  /** Opens a dialog, closes it one way, and tells how its outcome settled. */
+  async function outcome(open: () => Promise<true>, close: (alert: FakeAlert) => void) {
+    let result = 'never';
+    open().then(
+      () => (result = 'confirmed'),
+      () => (result = 'refused'),
+    );
+    await flush();
+    close(alerts[alerts.length - 1]);
+    await flush();
+    return result;
+  }
+
+  const tap = (text: string) => (alert: FakeAlert) => alert.tap(text);
+  const backdrop = (alert: FakeAlert) => alert.backdrop();
+
+  it.each([
+    ['notice', () => service.present('Saved'), tap('Close'), 'confirmed'],
+    ['notice', () => service.present('Saved'), backdrop, 'never'],
+    ['blocking notice', () => service.presentBackdropDismissFalse('Hi'), tap('Close'), 'confirmed'],
+    ['blocking notice', () => service.presentFormIncomplete(), backdrop, 'never'],
+    ['simple confirmation', () => service.presentDelete(), tap('Yes'), 'confirmed'],
+    ['simple confirmation', () => service.presentDelete(), tap('No'), 'never'],
+    ['simple confirmation', () => service.presentLogout(), backdrop, 'never'],
+    ['strict confirmation', () => service.presentDeleteFinally(), tap('Yes'), 'confirmed'],
+    ['strict confirmation', () => service.presentRejectFinally(), tap('No'), 'refused'],
+    ['strict confirmation', () => service.presentActionRefundFinally(), backdrop, 'refused'],
+  ] as const)('%s closed one way settles %s', async (_, open, close, expected) => {
+    expect(await outcome(open, close)).toBe(expected);
+  });
+
+  it('keeps a blocking notice open on a tap outside', async () => {
+    void service.presentFormIncomplete();
+    await flush();
+    expect(alerts[0].options).toMatchObject({
+      message: 'Please make sure all required fields are filled out correctly',
+      backdropDismiss: false,
+    });
+  });
+
+  it.each([
+    [() => service.presentLogout(), 'Are you sure you want to logout?'],
+    [() => service.presentActionUndoFinally(), 'Are you sure you want to undo?'],
+    [() => service.presentActionCancelFinally(), 'Are you sure you want to cancel?'],
+    [() => service.presentActionDoneBackFinally(), 'Are you sure you want to move back to order?'],
+  ])('asks its fixed question with "Yes" before "No"', async (open, message) => {
+    void open().catch(() => undefined);
+    await flush();
+    expect(alerts[0].options.message).toBe(message);
+    expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+  });
+
+  it('settles each of two open dialogs from its own buttons only', async () => {
+    const results: string[] = [];
+    service.presentDeleteFinally().then(
+      () => results.push('first confirmed'),
+      () => results.push('first refused'),
+    );
+    service.presentRejectFinally().then(
+      () => results.push('second confirmed'),
+      () => results.push('second refused'),
+    );
+    await flush();
+    alerts[1].tap('Yes');
+    await flush();
+    expect(results).toEqual(['second confirmed']);
+    alerts[0].tap('No');
+    await flush();
+    expect(results).toEqual(['second confirmed', 'first refused']);
+  });
+});
