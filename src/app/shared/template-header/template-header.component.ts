@@ -1,0 +1,82 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, close, filter as filterIcon, menu as menuIcon } from 'ionicons/icons';
+import { ControllerAlertService } from '../../services/controller-alert.service';
+
+/** The bar at the top of every page and modal: menu or back chevron, title, filter control. */
+@Component({
+  selector: 'app-template-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  templateUrl: './template-header.component.html',
+  styleUrl: './template-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TemplateHeaderComponent {
+  private readonly menuController = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly alert = inject(ControllerAlertService);
+
+  readonly title = input<string | null | undefined>('');
+  /** Only the value true draws the left icon; pages pass the text "false" to hide it. */
+  readonly icon = input<boolean | string | null | undefined>(true);
+  readonly back = input<string | null | undefined>(undefined);
+  readonly modal = input(false, { transform: booleanAttribute });
+  readonly modalBackRefresh = input(false, { transform: booleanAttribute });
+  readonly update = input(false, { transform: booleanAttribute });
+  readonly filter = input(false, { transform: booleanAttribute });
+  readonly filterShowHide = input(false, { transform: booleanAttribute });
+  readonly filterCount = input<number | null | undefined>(0);
+  readonly clickFilter = output<void>();
+
+  protected readonly leftIcon = computed<'menu' | 'back' | null>(() => {
+    if (this.icon() !== true) return null;
+    return this.modal() || this.back() ? 'back' : 'menu';
+  });
+
+  constructor() {
+    addIcons({ menu: menuIcon, chevronBack, filter: filterIcon, close });
+  }
+
+  menu(): void {
+    if (this.update()) {
+      void this.alert.presentBackdropDismissFalse('Please update your app to continue using it');
+      return;
+    }
+    void this.menuController.open('main');
+  }
+
+  backTo(): void {
+    if (this.modal()) {
+      // A modal left by its back chevron saves nothing, so the opener gets no result
+      // (or true when the opener asked to reload anyway).
+      this.modalController
+        .dismiss(this.modalBackRefresh() ? true : undefined)
+        .catch(() => undefined);
+      return;
+    }
+    const back = this.back();
+    if (back) void this.navController.navigateRoot(back, { animationDirection: 'back' });
+  }
+
+  emitFilter(): void {
+    this.clickFilter.emit();
+  }
+}
