@@ -1,3 +1,55 @@
 import { Routes } from '@angular/router';
+import { GuestGuard } from './guest.guard';
 
-export const routes: Routes = [{ path: '', pathMatch: 'full', redirectTo: 'landing' }];
+/** Every path of the app; the first entry that matches wins. Pages load when first opened. */
+export const RootRoutingModule: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'landing' },
+  {
+    path: 'landing',
+    canActivate: [GuestGuard],
+    loadComponent: () => import('./landing/landing.page').then((m) => m.LandingPage),
+  },
+  {
+    path: 'accounts/login',
+    canActivate: [GuestGuard],
+    loadComponent: () =>
+      import('./account-login/account-login.page').then((m) => m.AccountLoginPage),
+  },
+  {
+    path: 'accounts/forgot-password',
+    loadComponent: () =>
+      import('./account-forgot-password/account-forgot-password.page').then(
+        (m) => m.AccountForgotPasswordPage,
+      ),
+  },
+  {
+    path: 'accounts/change-password',
+    loadComponent: () =>
+      import('./accounts-change-password/accounts-change-password.page').then(
+        (m) => m.AccountsChangePasswordPage,
+      ),
+  },
+  {
+    path: 'tabs',
+    loadChildren: () =>
+      import('./tabs-base/tabs-base.routes').then((m) => m.TabsBasePageRoutingModule),
+  },
+  {
+    path: 'account',
+    loadComponent: () => import('./account/account.page').then((m) => m.AccountPage),
+  },
+  {
+    path: 'update',
+    loadComponent: () => import('./update/update.page').then((m) => m.UpdatePage),
+  },
+  {
+    path: 'tutorial',
+    loadComponent: () => import('./tutorial/tutorial.page').then((m) => m.TutorialPage),
+  },
+  // The pages outside the tab shell of the other areas (customers, reports, delivery method)
+  // take their places here, before the catch-all.
+  { path: '**', redirectTo: 'accounts/login' },
+];
+
+/** The root table under the name the app's configuration registers. */
+export const routes = RootRoutingModule;

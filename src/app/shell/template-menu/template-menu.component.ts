@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  cloudDownloadOutline,
+  homeOutline,
+  personOutline,
+  power,
+} from 'ionicons/icons';
+import { ControllerAlertService } from '../../services/controller-alert.service';
+import { LocalStorageService } from '../../services/local-storage.service';
+import { SignOutService } from '../../services/sign-out.service';
+import { UtilityService } from '../../services/utility.service';
+
+/** One entry of the side menu. */
+export interface MenuEntry {
+  title: string;
+  icon: string;
+  page: string;
+}
+
+/** The side menu "main": its entries follow the session as it was when the menu was created. */
+@Component({
+  selector: 'app-template-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel],
+  templateUrl: './template-menu.component.html',
+  styleUrl: './template-menu.component.scss',
+})
+export class TemplateMenuComponent {
+  private readonly storage = inject(LocalStorageService);
+  private readonly utility = inject(UtilityService);
+  private readonly alert = inject(ControllerAlertService);
+  private readonly signOut = inject(SignOutService);
+  private readonly menuController = inject(MenuController);
+  private readonly nav = inject(NavController);
+
+  readonly menuListOwnerPrivate: readonly MenuEntry[] = [
+    { title: 'Home', icon: 'home-outline', page: '' },
+    { title: 'Account', icon: 'person-outline', page: 'account' },
+    { title: 'Tutorial', icon: 'book-outline', page: 'tutorial' },
+    { title: 'Update', icon: 'cloud-download-outline', page: 'update' },
+  ];
+  readonly menuListStaffPrivate: readonly MenuEntry[] = [
+    { title: 'Home', icon: 'home-outline', page: '' },
+    { title: 'Tutorial', icon: 'book-outline', page: 'tutorial' },
+    { title: 'Update', icon: 'cloud-download-outline', page: 'update' },
+  ];
+  readonly menuListPublic: readonly MenuEntry[] = [
+    { title: 'Home', icon: 'home-outline', page: 'landing' },
+    { title: 'Update', icon: 'cloud-download-outline', page: 'update' },
+  ];
+  menuList: readonly MenuEntry[] = [];
+
+  localStorageRoleId = 0;
+  localStorageToken: string | undefined;
+  localStorageUsername = '';
+  /** The role's label in lower case ("admin", "staff"); empty for another role. */
+  roleLabel = '';
+
+  constructor() {
+    addIcons({ homeOutline, personOutline, bookOutline, cloudDownloadOutline, power });
+    this.localStorage();
+    this.menu();
+  }
+
+  /** Reads the session once: the menu does not follow later changes. */
+  localStorage(): void {
+    this.localStorageRoleId = this.storage.getRoleId();
+    this.localStorageToken = this.storage.getToken() || undefined;
+    const username = this.storage.getUsername();
+    this.localStorageUsername = username === undefined || username === null ? '' : String(username);
+    this.roleLabel = this.utility.role(this.localStorageRoleId)?.toLowerCase() ?? '';
+  }
+
+  menu(): void {
+    if (!this.localStorageToken) this.menuList = this.menuListPublic;
+    else if (this.localStorageRoleId === 2) this.menuList = this.menuListOwnerPrivate;
+    else if (this.localStorageRoleId === 1) this.menuList = this.menuListStaffPrivate;
+    else this.menuList = [];
+  }
+
+  async page(path: string): Promise<void> {
+    await this.menuController.close('main');
+    await this.nav.navigateRoot(path);
+  }
+
+  logout(): void {
+    void this.alert.presentLogout().then(() => this.signOut.signOut());
+  }
+}
