@@ -116,7 +116,12 @@ async function setup(
   };
 }
 
-/** Lets pending promise callbacks (and the overlay's lazy import) run. */
+/** The GetShopId request, once the overlay's lazy import and its showing have let it go out. */
+function sent() {
+  return vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne(GET_SHOP_ID));
+}
+
+/** Lets pending promise callbacks run. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
 }
@@ -227,9 +232,8 @@ describe('RootComponent opened links', () => {
     const t = await setup('Android', SIGNED_IN);
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
     expect(t.root.apiAppB7BackgroundGetShopIdLoading).toBe(true);
-    await settle();
 
-    const request = t.http.expectOne(GET_SHOP_ID);
+    const request = await sent();
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe('{"value":"K7Q2M9"}');
     expect(t.events).toContain('presentLoading');
@@ -255,19 +259,18 @@ describe('RootComponent opened links', () => {
     let shown!: () => void;
     t.loading.presentLoading.mockReturnValueOnce(new Promise<void>((r) => (shown = r)));
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
+    await vi.waitFor(() => expect(t.loading.presentLoading).toHaveBeenCalled());
     await settle();
     t.http.expectNone(GET_SHOP_ID);
 
     shown();
-    await settle();
-    t.http.expectOne(GET_SHOP_ID).flush({ StatusCode: 200, Result: { ShopId: 7, OrderId: 1 } });
+    (await sent()).flush({ StatusCode: 200, Result: { ShopId: 7, OrderId: 1 } });
   });
 
   it('a failed lookup dismisses the overlay and changes nothing', async () => {
     const t = await setup('Android', SIGNED_IN);
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
-    await settle();
-    t.http.expectOne(GET_SHOP_ID).flush('boom', { status: 500, statusText: 'Server Error' });
+    (await sent()).flush('boom', { status: 500, statusText: 'Server Error' });
 
     expect(t.root.apiAppB7BackgroundGetShopIdLoading).toBe(false);
     expect(t.loading.dismissLoading).toHaveBeenCalledTimes(1);
@@ -280,8 +283,7 @@ describe('RootComponent opened links', () => {
     t.storage.setToken('signed-in-later');
     t.storage.setShopCode('kedaipellary');
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
-    await settle();
-    t.http.expectOne(GET_SHOP_ID).flush({ StatusCode: 200, Result: { ShopId: 7, OrderId: 1 } });
+    (await sent()).flush({ StatusCode: 200, Result: { ShopId: 7, OrderId: 1 } });
 
     t.storage.clear();
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/product/55' });
