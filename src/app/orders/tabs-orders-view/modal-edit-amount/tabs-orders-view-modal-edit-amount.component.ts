@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { finalize } from 'rxjs';
+import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
+import { ControllerToastService } from '../../../services/controller-toast.service';
+import { FormService } from '../../../services/form.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import {
+  AmountFormValue,
+  AmountValue,
+  blurText,
+  moneyPattern,
+  paymentAmountBody,
+  startingText,
+} from './amount-rules';
+
+export type AmountField = 'deliveryFees' | 'discount' | 'additionalFees';
+
+/** What the modal closes with after a save: the form's values as typed. */
+export interface AmountResult {
+  deliveryFees: AmountValue;
+  deliveryFeesDescription: string;
+  discount: AmountValue;
+  discountDescription: string;
+  additionalFees: AmountValue;
+  additionalFeesDescription: string;
+  sst: boolean;
+}
+
+@Component({
+  selector: 'app-tabs-orders-view-modal-edit-amount',
+  templateUrl: './tabs-orders-view-modal-edit-amount.component.html',
+  styleUrl: '../modal-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TemplateHeaderComponent,
+    PagesSharedButtonComponent,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class TabsOrdersViewModalEditAmountComponent implements OnInit {
+  private readonly api = inject(ApiAppB3OrderService);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ControllerToastService);
+  readonly formService = inject(FormService);
+
+  // Set by the opener through the modal's component properties.
+  @Input() orderId = 0;
+  @Input() deliveryFees: AmountValue = 0;
+  @Input() deliveryFeesDescription = '';
+  @Input() discount: AmountValue = 0;
+  @Input() discountDescription = '';
+  @Input() additionalFees: AmountValue = 0;
+  @Input() additionalFeesDescription = '';
+  @Input() sst = false;
+
+  readonly localStorageCurrency = signal<string | undefined>(undefined);
+  readonly localStorageTaxName = signal<string | undefined>(undefined);
+  readonly localStorageTaxRate = signal(0);
+
+  readonly apiB3OrderUpdatePaymentAmountLoading = signal(false);
+  readonly apiAppB3OrderUpdatePaymentAmountOutput = signal<unknown>(undefined);
+
+  readonly form = new FormGroup({
+    deliveryFees: new FormControl<AmountValue>(''),
+    deliveryFeesDescription: new FormControl('', { nonNullable: true }),
+    discount: new FormControl<AmountValue>(''),
+    discountDescription: new FormControl('', { nonNullable: true }),
+    additionalFees: new FormControl<AmountValue>(''),
+    additionalFeesDescription: new FormControl('', { nonNullable: true }),
+    sstToggle: new FormControl(false, { nonNullable: true }),
+  });
+
+  /** The words between blanks that start each amount's message. */
+  readonly amountLabels: Record<AmountField, string> = {
+    deliveryFees: ' Delivery Fee ',
+    discount: ' Discount ',
+    additionalFees: ' Additional Fee ',
+  };
+
+  ngOnInit(): void {
+    const currency = this.localStorage.getCurrency();
+    this.localStorageCurrency.set(currency);
+    this.localStorageTaxName.set(this.localStorage.getTaxName());
+    this.localStorageTaxRate.set(this.localStorage.getTaxRate());
+
+    const pattern = moneyPattern(currency);
+    for (const field of Object.keys(this.amountLabels) as AmountField[]) {
+      this.form.controls[field].setValidators(pattern ? [Validators.pattern(pattern)] : []);
+    }
+    this.form.setValue({
+      deliveryFees: startingText(this.deliveryFees, currency),
+      deliveryFeesDescription: this.deliveryFeesDescription ?? '',
+      discount: startingText(this.discount, currency),
+      discountDescription: this.discountDescription ?? '',
+      additionalFees: startingText(this.additionalFees, currency),
+      additionalFeesDescription: this.additionalFeesDescription ?? '',
+      sstToggle: this.sst === true,
+    });
+  }
+
+  amountBlur(field: AmountField): void {
+    const control = this.form.controls[field];
+    const rewritten = blurText(control.value, this.localStorageCurrency());
+    if (rewritten !== control.value) control.setValue(rewritten);
+  }
+
+  showError(field: AmountField): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  update(): void {
+    if (this.form.invalid) {
+      this.formService.validateAllFormFields(this.form);
+      return;
+    }
+    this.apiB3OrderUpdatePaymentAmount();
+  }
+
+  apiB3OrderUpdatePaymentAmount(): void {
+    if (this.apiB3OrderUpdatePaymentAmountLoading()) return;
+    const value = this.form.getRawValue() as AmountFormValue;
+    this.apiB3OrderUpdatePaymentAmountLoading.set(true);
+    this.api
+      .updatePaymentAmount(paymentAmountBody(this.orderId, value))
+      .pipe(finalize(() => this.apiB3OrderUpdatePaymentAmountLoading.set(false)))
+      .subscribe({
+        next: (result) => {
+          this.apiAppB3OrderUpdatePaymentAmountOutput.set(result);
+          void this.toast.present('Amount to pay successfully updated');
+          const closing: AmountResult = {
+            deliveryFees: value.deliveryFees,
+            deliveryFeesDescription: value.deliveryFeesDescription,
+            discount: value.discount,
+            discountDescription: value.discountDescription,
+            additionalFees: value.additionalFees,
+            additionalFeesDescription: value.additionalFeesDescription,
+            sst: value.sstToggle,
+          };
+          void this.modalController.dismiss(closing);
+        },
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
+import { ControllerToastService } from '../../../services/controller-toast.service';
+import { FormService } from '../../../services/form.service';
+import { UtilityService } from '../../../services/utility.service';
+import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { pickerStartValue, pickerText } from './delivery-date';
+
+export type PickerField = 'deliveryDate' | 'deliveryTime';
+
+@Component({
+  selector: 'app-tabs-orders-view-modal-edit-delivery-date',
+  templateUrl: './tabs-orders-view-modal-edit-delivery-date.component.html',
+  styleUrl: '../modal-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TemplateHeaderComponent,
+    PagesSharedButtonComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonPopover,
+    IonDatetime,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
+  private readonly api = inject(ApiAppB3OrderService);
+  private readonly utility = inject(UtilityService);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ControllerToastService);
+  readonly formService = inject(FormService);
+
+  // Set by the opener through the modal's component properties.
+  @Input() orderId = 0;
+  /** The order's delivery date as the server wrote it. */
+  @Input() deliveryDate = '';
+
+  readonly minDate = signal('');
+  readonly maxDate = signal('');
+
+  readonly apiAppB3OrderUpdateDeliveryDateLoading = signal(false);
+  readonly apiAppB3OrderUpdateDeliveryDateOutput = signal<unknown>(undefined);
+
+  readonly form = new FormGroup({
+    deliveryDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    deliveryTime: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  readonly labels: Record<PickerField, string> = {
+    deliveryDate: ' Delivery Date ',
+    deliveryTime: ' Delivery Time ',
+  };
+
+  /** The picker that is open, if any. */
+  readonly openPicker = signal<PickerField | null>(null);
+
+  private readonly value = toSignal(this.form.valueChanges, {
+    initialValue: this.form.getRawValue(),
+  });
+  readonly dateText = computed(() => pickerText(this.value().deliveryDate, 'dd/MM/yyyy'));
+  readonly timeText = computed(() => pickerText(this.value().deliveryTime, 'hh:mm a'));
+
+  constructor() {
+    addIcons({ calendarOutline, timeOutline });
+  }
+
+  ngOnInit(): void {
+    const start = pickerStartValue(this.deliveryDate);
+    this.form.setValue({ deliveryDate: start, deliveryTime: start });
+
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    this.minDate.set(this.utility.dateTimeToIsoString(today));
+    this.maxDate.set(this.utility.dateTimeNextYearToIsoString().slice(0, 10));
+  }
+
+  showPicker(field: PickerField): void {
+    this.openPicker.set(field);
+  }
+
+  pickerClosed(field: PickerField): void {
+    this.form.controls[field].markAsTouched();
+    if (this.openPicker() === field) this.openPicker.set(null);
+  }
+
+  showError(field: PickerField): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  update(): void {
+    if (this.form.invalid) {
+      this.formService.validateAllFormFields(this.form);
+      return;
+    }
+    this.apiAppB3OrderUpdateDeliveryDate();
+  }
+
+  apiAppB3OrderUpdateDeliveryDate(): void {
+    if (this.apiAppB3OrderUpdateDeliveryDateLoading()) return;
+    const { deliveryDate, deliveryTime } = this.form.getRawValue();
+    const value = this.utility.dateTimeSetDateTimeToIsoString(deliveryDate, deliveryTime);
+    this.apiAppB3OrderUpdateDeliveryDateLoading.set(true);
+    this.api
+      .updateDeliveryDate({ id: this.orderId, value })
+      .pipe(finalize(() => this.apiAppB3OrderUpdateDeliveryDateLoading.set(false)))
+      .subscribe({
+        next: (result) => {
+          this.apiAppB3OrderUpdateDeliveryDateOutput.set(result);
+          void this.toast.present('Delivery date successfully updated');
+          void this.modalController.dismiss(true);
+        },
+        error: () => undefined,
+      });
+  }
+}

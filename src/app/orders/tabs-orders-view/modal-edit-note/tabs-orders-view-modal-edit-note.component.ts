@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { finalize } from 'rxjs';
+import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
+import { ControllerToastService } from '../../../services/controller-toast.service';
+import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+
+/** What the modal closes with after a save. */
+export interface NoteResult {
+  update: true;
+  value: string;
+}
+
+@Component({
+  selector: 'app-tabs-orders-view-modal-edit-note',
+  templateUrl: './tabs-orders-view-modal-edit-note.component.html',
+  styleUrl: '../modal-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TemplateHeaderComponent,
+    PagesSharedButtonComponent,
+    IonContent,
+    IonTextarea,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class TabsOrdersViewModalEditNoteComponent implements OnInit {
+  private readonly api = inject(ApiAppB3OrderService);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ControllerToastService);
+
+  // Set by the opener through the modal's component properties.
+  @Input() orderId = 0;
+  @Input() addNote: string | null = '';
+
+  readonly apiB3OrderUpdateRemarkLoading = signal(false);
+  readonly apiAppB3OrderUpdateRemarkOutput = signal<unknown>(undefined);
+
+  readonly form = new FormGroup({
+    addNote: new FormControl('', { nonNullable: true }),
+  });
+
+  ngOnInit(): void {
+    this.form.setValue({ addNote: this.addNote ?? '' });
+  }
+
+  update(): void {
+    this.apiB3OrderUpdateRemark();
+  }
+
+  apiB3OrderUpdateRemark(): void {
+    if (this.apiB3OrderUpdateRemarkLoading()) return;
+    const value = this.form.controls.addNote.value ?? '';
+    this.apiB3OrderUpdateRemarkLoading.set(true);
+    this.api
+      .updateRemark({ id: this.orderId, value })
+      .pipe(finalize(() => this.apiB3OrderUpdateRemarkLoading.set(false)))
+      .subscribe({
+        next: (result) => {
+          this.apiAppB3OrderUpdateRemarkOutput.set(result);
+          void this.toast.present('Note successfully updated');
+          const closing: NoteResult = { update: true, value };
+          void this.modalController.dismiss(closing);
+        },
+        error: () => undefined,
+      });
+  }
+}

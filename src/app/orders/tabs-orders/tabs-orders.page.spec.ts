@@ -1,0 +1,414 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+import { ApiAppB3OrderService } from '../../services/api/api-app-b3-order.service';
+import { ApiError } from '../../services/api/api-error';
+import { OrderListItem, OrderMenuItem } from '../../services/api/models';
+import { AlertRefused, ControllerAlertService } from '../../services/controller-alert.service';
+import { ControllerLoadingService } from '../../services/controller-loading.service';
+import { ControllerToastService } from '../../services/controller-toast.service';
+import { ExternalUrlService } from '../../services/external-url.service';
+import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
+import { MemoryKeyValueStore } from '../../services/session-store';
+import { TabsOrdersPage } from './tabs-orders.page';
+
+function row(id: number, extra: Partial<OrderListItem> = {}): OrderListItem {
+  return {
+    OrderId: id,
+    Name: `Buyer ${id}`,
+    Contact: '+60123456789',
+    Address: '12, Jalan Bukit Bintang',
+    TimeCreate: '2026-12-30T09:15:27.1234567',
+    TotalAmount: 28.1,
+    TotalItem: 3,
+    OrderLink: `https://pellary.shop/kedaipellary/order/K${id}`,
+    ReceiverName: '',
+    ReceiverNumber: '',
+    BillingAddress: '',
+    BuyerRemark: '',
+    DeliveryDate: '0001-01-01T00:00:00',
+    Status: 0,
+    EnableShippingInfo: true,
+    IsSelfPickUp: false,
+    EnableDeliveryService: false,
+    DeliveryStatus: 0,
+    DeliveryServiceError: '',
+    ...extra,
+  };
+}
+
+const MENU: OrderMenuItem[] = [
+  { MenuName: 'New', Count: 4 },
+  { MenuName: 'To Pay', Count: 2 },
+  { MenuName: 'To Ship', Count: 0 },
+  { MenuName: 'Done', Count: 1 },
+];
+
+/** A reply as the HTTP client gives it: one value, then the end. */
+function send<T>(reply: Subject<T>, value: T): void {
+  reply.next(value);
+  reply.complete();
+}
+
+describe('TabsOrdersPage', () => {
+  let fixture: ComponentFixture<TabsOrdersPage>;
+  let page: TabsOrdersPage;
+  let el: HTMLElement;
+  let lists: { body: { shopId: number; status: number }; reply: Subject<OrderListItem[]> }[];
+  let menus: Subject<OrderMenuItem[]>[];
+  let moves: { name: string; id: number; reply: Subject<unknown> }[];
+  let answer: 'yes' | 'no';
+  const events: string[] = [];
+
+  const move = (name: string) =>
+    vi.fn((id: number) => {
+      events.push(`${name} ${id}`);
+      const reply = new Subject<unknown>();
+      moves.push({ name, id, reply });
+      return reply;
+    });
+  const api = {
+    listOrder: vi.fn((body: { shopId: number; status: number }) => {
+      events.push(`ListOrder ${body.status}`);
+      const reply = new Subject<OrderListItem[]>();
+      lists.push({ body, reply });
+      return reply;
+    }),
+    listOrderMenu: vi.fn(() => {
+      events.push('ListOrderMenu');
+      const reply = new Subject<OrderMenuItem[]>();
+      menus.push(reply);
+      return reply;
+    }),
+    rejectOrder: move('RejectOrder'),
+    backToNew: move('BackToNew'),
+    cancelOrder: move('cancelOrder'),
+    backToPay: move('BackToPay'),
+    refundOrder: move('refundOrder'),
+    backToShip: move('BackToShip'),
+  };
+  const question = () => {
+    events.push('question');
+    return answer === 'yes' ? Promise.resolve(true as const) : Promise.reject(new AlertRefused());
+  };
+  const alert = {
+    presentRejectFinally: vi.fn(question),
+    presentActionUndoFinally: vi.fn(question),
+    presentActionCancelFinally: vi.fn(question),
+    presentActionRefundFinally: vi.fn(question),
+  };
+  const loading = {
+    presentLoading: vi.fn(() => {
+      events.push('overlay up');
+      return Promise.resolve();
+    }),
+    dismissLoading: vi.fn(() => {
+      events.push('overlay down');
+      return Promise.resolve();
+    }),
+  };
+  const toast = {
+    present: vi.fn((text: string) => (events.push(`toast ${text}`), Promise.resolve())),
+  };
+  const external = {
+    open: vi.fn((url: string, target: string) => events.push(`open ${url} ${target}`)),
+  };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const sliding = { close: vi.fn(() => (events.push('row closed'), Promise.resolve(true))) };
+
+  async function open(session: Record<string, string> = {}): Promise<void> {
+    TestBed.configureTestingModule({
+      imports: [TabsOrdersPage],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: new MemoryKeyValueStore({ shopId: '7', currency: 'RM', ...session }),
+        },
+        { provide: ApiAppB3OrderService, useValue: api },
+        { provide: ControllerAlertService, useValue: alert },
+        { provide: ControllerLoadingService, useValue: loading },
+        { provide: ControllerToastService, useValue: toast },
+        { provide: ExternalUrlService, useValue: external },
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: {} },
+        { provide: MenuController, useValue: {} },
+      ],
+    });
+    await TestBed.inject(LocalStorageService).load();
+    fixture = TestBed.createComponent(TabsOrdersPage);
+    page = fixture.componentInstance;
+    el = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    page.ionViewDidEnter();
+    await fixture.whenStable();
+  }
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await fixture.whenStable();
+  }
+
+  const names = () => [...el.querySelectorAll('.order-name')].map((n) => n.textContent?.trim());
+  /** The option labels of the first row. */
+  const options = () =>
+    [...(el.querySelector('.order')?.querySelectorAll('.order-option') ?? [])].map((o) =>
+      o.textContent?.trim(),
+    );
+  const lastList = () => lists[lists.length - 1];
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    lists = [];
+    menus = [];
+    moves = [];
+    events.length = 0;
+    answer = 'yes';
+  });
+
+  afterEach(() => {
+    page?.ngOnDestroy();
+    vi.useRealTimers();
+  });
+
+  it('opens on status 0 with nothing stored, showing the default tab names until the counts come', async () => {
+    await open();
+    expect(api.listOrderMenu).toHaveBeenCalledWith(7);
+    expect(lastList().body).toEqual({ shopId: 7, status: 0 });
+    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent?.trim())).toEqual([
+      'new',
+      'to pay',
+      'to ship',
+      'done',
+    ]);
+
+    send(menus[0], MENU);
+    send(lastList().reply, [row(1, { TotalItem: 1 })]);
+    await fixture.whenStable();
+    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent?.trim())).toEqual([
+      'New',
+      'To Pay',
+      'To Ship',
+      'Done',
+    ]);
+    // No badge for a count of 0.
+    expect([...el.querySelectorAll('.status-count')].map((b) => b.textContent?.trim())).toEqual([
+      '4',
+      '2',
+      '1',
+    ]);
+    expect(names()).toEqual(['Buyer 1']);
+    expect(el.querySelector('.order-price')?.textContent?.trim()).toBe('RM 28.10');
+    expect(el.querySelector('.order-items')?.textContent?.trim()).toBe('1 item');
+    expect(el.querySelector('.order-time')?.textContent?.trim()).toBe('30/12 09:15 AM');
+  });
+
+  it.each<[string, string[]]>([
+    ['0', ['Reject']],
+    ['1', ['UNDO', 'Cancel']],
+    ['2', ['UNDO', 'Refund']],
+    ['3', ['UNDO']],
+    ['x', ['Reject']],
+  ])('stored status %s: rows offer %j', async (stored, labels) => {
+    await open({ orderStatus: stored });
+    const status = stored === 'x' ? 0 : Number(stored);
+    expect(lastList().body.status).toBe(status);
+    send(lastList().reply, [row(1, { Status: 4 }), row(2)]);
+    await fixture.whenStable();
+    expect(options()).toEqual(labels);
+  });
+
+  it('drops a list reply of a tab no longer selected, and clears the rows on a tab change', async () => {
+    await open();
+    send(lastList().reply, [row(1)]);
+    await fixture.whenStable();
+    expect(names()).toEqual(['Buyer 1']);
+
+    page.statusClick(1);
+    const toPay = lastList();
+    page.statusClick(2);
+    const toShip = lastList();
+    await fixture.whenStable();
+    expect(names()).toEqual([]);
+    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+
+    send(toPay.reply, [row(10)]);
+    await fixture.whenStable();
+    expect(page.apiAppB3OrderListOrderOutput()).toEqual([]);
+    // The newer load still owns the spinner.
+    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+
+    send(toShip.reply, [row(20)]);
+    await fixture.whenStable();
+    expect(names()).toEqual(['Buyer 20']);
+    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+    expect(TestBed.inject(LocalStorageService).getOrderStatus()).toBe(2);
+  });
+
+  it('a failed load after a tab change leaves no rows of the other tab', async () => {
+    await open();
+    send(lastList().reply, [row(1)]);
+    page.statusClick(3);
+    lastList().reply.error(new ApiError('http', 'boom', 500));
+    await fixture.whenStable();
+    expect(names()).toEqual([]);
+    expect(el.textContent).toContain('no orders found');
+    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+  });
+
+  it('drops a list or counts reply older than a newer reload of the same tab', async () => {
+    await open();
+    const [firstList, firstMenu] = [lastList(), menus[0]];
+    page.apiAppB3OrderListOrder();
+    page.apiAppB3OrderListOrderMenu();
+    send(lastList().reply, [row(2)]);
+    send(menus[1], MENU);
+    send(firstList.reply, [row(1)]);
+    send(
+      firstMenu,
+      MENU.map((m) => ({ ...m, Count: 99 })),
+    );
+    await fixture.whenStable();
+    expect(names()).toEqual(['Buyer 2']);
+    expect(page.statusList().map((t) => t.count)).toEqual([4, 2, 0, 1]);
+  });
+
+  it('a pull completes with the latest list load and raises no spinner', async () => {
+    await open();
+    send(lastList().reply, []);
+    const complete = vi.fn();
+    page.refresh(new CustomEvent('ionRefresh', { detail: { complete } }));
+    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+    expect(api.listOrderMenu).toHaveBeenCalledTimes(2);
+    lastList().reply.error(new ApiError('network'));
+    expect(complete).toHaveBeenCalledTimes(1);
+    page.apiAppB3OrderListOrder();
+    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+  });
+
+  it('reloads counts and list every 30000 ms while shown, restarting the period on a selection', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open();
+    expect(api.listOrder).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(20000);
+    page.statusClick(1);
+    expect(api.listOrder).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(29999);
+    expect(api.listOrder).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    expect(api.listOrder).toHaveBeenCalledTimes(3);
+    expect(api.listOrderMenu).toHaveBeenCalledTimes(3);
+
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(90000);
+    expect(api.listOrder).toHaveBeenCalledTimes(3);
+
+    page.ionViewDidEnter();
+    expect(lastList().body.status).toBe(1);
+    vi.advanceTimersByTime(30000);
+    expect(api.listOrder).toHaveBeenCalledTimes(5);
+  });
+
+  it('opens the order view of a tapped row', async () => {
+    await open();
+    send(lastList().reply, [row(1234)]);
+    await fixture.whenStable();
+    (el.querySelector('.order-item') as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/orders/view/1234');
+  });
+
+  describe('sliding options', () => {
+    it('"Yes" to reject: overlay first, the move, toast, chat, then list and counts reload', async () => {
+      await open();
+      events.length = 0;
+      page.actionRejectOrder(sliding, 1234, '+60123456789', 'https://x.test/order/K&1');
+      await settle();
+      send(moves[0].reply, '');
+      await settle();
+      expect(events).toEqual([
+        'question',
+        'overlay up',
+        'row closed',
+        'RejectOrder 1234',
+        'toast Order rejected',
+        'open https://wa.me/60123456789?text=We%20could%20not%20complete%20your%20order.%0Ahttps%3A%2F%2Fx.test%2Forder%2FK%261 _system',
+        'overlay down',
+        'ListOrder 0',
+        'ListOrderMenu',
+      ]);
+      expect(page.apiAppB3OrderRejectOrderLoading()).toBe(false);
+    });
+
+    it('a rejected order without a buyer number opens no chat', async () => {
+      await open();
+      page.actionRejectOrder(sliding, 1237, '', 'https://x.test/order/E');
+      await settle();
+      send(moves[0].reply, '');
+      await settle();
+      expect(toast.present).toHaveBeenCalledWith('Order rejected');
+      expect(external.open).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, keyof TabsOrdersPage, string, string]>([
+      ['undo to new', 'actionNewBack', 'BackToNew', 'Successfully move back to NEW'],
+      ['cancel', 'actionCancelOrder', 'cancelOrder', 'Successfully cancelled'],
+      ['undo to pay', 'actionPayBack', 'BackToPay', 'Successfully move back to PAY'],
+      ['refund', 'actionRefundOrder', 'refundOrder', 'Successfully refunded'],
+      ['undo to ship', 'actionShipBack', 'BackToShip', 'Successfully move back to SHIP'],
+    ])(
+      '"Yes" to %s sends the move and shows its toast, no chat',
+      async (_, action, endpoint, text) => {
+        await open();
+        (page[action] as (s: typeof sliding, id: number) => void)(sliding, 1240);
+        await settle();
+        expect(moves.map((m) => [m.name, m.id])).toEqual([[endpoint, 1240]]);
+        send(moves[0].reply, '');
+        await settle();
+        expect(toast.present).toHaveBeenCalledWith(text);
+        expect(external.open).not.toHaveBeenCalled();
+        expect(sliding.close).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('"No" sends nothing, closes the row and reloads nothing', async () => {
+      await open();
+      answer = 'no';
+      const calls = api.listOrder.mock.calls.length;
+      page.actionRefundOrder(sliding, 1250);
+      await settle();
+      expect(moves).toEqual([]);
+      expect(loading.presentLoading).not.toHaveBeenCalled();
+      expect(sliding.close).toHaveBeenCalledTimes(1);
+      expect(api.listOrder).toHaveBeenCalledTimes(calls);
+    });
+
+    it('a failed move shows no toast, opens no chat, drops the overlay and still reloads', async () => {
+      await open();
+      page.actionRejectOrder(sliding, 1234, '+60123456789', 'link');
+      await settle();
+      events.length = 0;
+      moves[0].reply.error(new ApiError('http', 'boom', 500));
+      await settle();
+      expect(events).toEqual(['overlay down', 'ListOrder 0', 'ListOrderMenu']);
+      expect(toast.present).not.toHaveBeenCalled();
+      expect(page.apiAppB3OrderRejectOrderLoading()).toBe(false);
+    });
+
+    it('a second tap while the question is open asks nothing more', async () => {
+      await open();
+      let yes: (value: true) => void = () => undefined;
+      alert.presentActionCancelFinally.mockImplementationOnce(
+        () => new Promise<true>((resolve) => (yes = resolve)),
+      );
+      page.actionCancelOrder(sliding, 1240);
+      page.actionCancelOrder(sliding, 1240);
+      yes(true);
+      await settle();
+      expect(alert.presentActionCancelFinally).toHaveBeenCalledTimes(1);
+      expect(moves).toHaveLength(1);
+    });
+  });
+});
