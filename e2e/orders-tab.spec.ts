@@ -33,11 +33,17 @@ async function statuses(api: ApiControl): Promise<number[]> {
   );
 }
 
+/** What the tests use of an `ion-item-sliding` element. */
+interface SlidingElement extends HTMLElement {
+  open(side: 'start' | 'end'): Promise<void>;
+  getOpenAmount(): Promise<number>;
+}
+
 /** Slides a row open to show its options, as a drag towards the start would. */
 async function slideOpen(item: Locator): Promise<void> {
-  await item.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+  await item.evaluate((el: SlidingElement) => el.open('end'));
   await expect
-    .poll(() => item.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount()))
+    .poll(() => item.evaluate((el: SlidingElement) => el.getOpenAmount()))
     .toBeGreaterThan(0);
 }
 
@@ -49,7 +55,7 @@ async function orderRequests(api: ApiControl): Promise<string[][]> {
 }
 
 async function openAmount(item: Locator): Promise<number> {
-  return item.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount());
+  return item.evaluate((el: SlidingElement) => el.getOpenAmount());
 }
 
 test.describe('the orders tab', () => {
