@@ -92,6 +92,25 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
     additionalFees: ' Additional Fee ',
   };
 
+  /** Each amount with its description, in screen order. */
+  readonly amountRows = [
+    {
+      field: 'deliveryFees',
+      description: 'deliveryFeesDescription',
+      descriptionLabel: ' Delivery Fee Description ',
+    },
+    {
+      field: 'discount',
+      description: 'discountDescription',
+      descriptionLabel: ' Discount Description ',
+    },
+    {
+      field: 'additionalFees',
+      description: 'additionalFeesDescription',
+      descriptionLabel: ' Additional Fee Description ',
+    },
+  ] as const;
+
   ngOnInit(): void {
     const currency = this.localStorage.getCurrency();
     this.localStorageCurrency.set(currency);
