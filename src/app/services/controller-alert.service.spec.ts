@@ -29,6 +29,12 @@ class FakeAlert {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
+/** Waits until the service has opened `count` dialogs (the kit's alert loads on first use). */
+async function opened(alerts: unknown[], count: number) {
+  await vi.waitFor(() => expect(alerts.length).toBeGreaterThanOrEqual(count));
+  await flush();
+}
+
 describe('ControllerAlertService', () => {
   let alerts: FakeAlert[];
   let service: ControllerAlertService;
@@ -60,7 +66,7 @@ describe('ControllerAlertService', () => {
       () => (result = 'confirmed'),
       () => (result = 'refused'),
     );
-    await flush();
+    await opened(alerts, 1);
     close(alerts[alerts.length - 1]);
     await flush();
     return result;
@@ -86,7 +92,7 @@ describe('ControllerAlertService', () => {
 
   it('keeps a blocking notice open on a tap outside', async () => {
     void service.presentFormIncomplete();
-    await flush();
+    await opened(alerts, 1);
     expect(alerts[0].options).toMatchObject({
       message: 'Please make sure all required fields are filled out correctly',
       backdropDismiss: false,
@@ -100,7 +106,7 @@ describe('ControllerAlertService', () => {
     [() => service.presentActionDoneBackFinally(), 'Are you sure you want to move back to order?'],
   ])('asks its fixed question with "Yes" before "No"', async (open, message) => {
     void open().catch(() => undefined);
-    await flush();
+    await opened(alerts, 1);
     expect(alerts[0].options.message).toBe(message);
     expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
   });
@@ -115,7 +121,7 @@ describe('ControllerAlertService', () => {
       () => results.push('second confirmed'),
       () => results.push('second refused'),
     );
-    await flush();
+    await opened(alerts, 2);
     alerts[1].tap('Yes');
     await flush();
     expect(results).toEqual(['second confirmed']);

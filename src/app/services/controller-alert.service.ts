@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 type Kind = 'notice' | 'blocking' | 'simple' | 'strict';
 
@@ -10,7 +10,16 @@ type Kind = 'notice' | 'blocking' | 'simple' | 'strict';
  */
 @Injectable({ providedIn: 'root' })
 export class ControllerAlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private alertController?: Promise<AlertController>;
+
+  /** The kit's alert is loaded on the first dialog, so it stays out of the first screen's download. */
+  private controller(): Promise<AlertController> {
+    this.alertController ??= import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    );
+    return this.alertController;
+  }
 
   present(message: string): Promise<true> {
     return this.open('notice', message);
@@ -81,12 +90,14 @@ export class ControllerAlertService {
               { text: 'Yes', handler: confirm },
               { text: 'No', role: 'cancel' },
             ];
-      void this.alertController
-        .create({
-          message,
-          buttons,
-          backdropDismiss: kind !== 'blocking',
-        })
+      void this.controller()
+        .then((controller) =>
+          controller.create({
+            message,
+            buttons,
+            backdropDismiss: kind !== 'blocking',
+          }),
+        )
         .then(async (alert) => {
           if (kind === 'strict') {
             // Refuse as soon as the dialog starts closing for any reason but "Yes".

@@ -130,6 +130,7 @@ describe('TemplateHeaderComponent', () => {
     ['modal with modalBackRefresh', { modal: 'true', modalBackRefresh: true }, true],
   ])('%s: chevron closes the modal and does not navigate', async (_, inputs, result) => {
     leftButton(await render(inputs))!.click();
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalled());
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledWith(result);
     expect(nav.navigateRoot).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   booleanAttribute,
   computed,
   inject,
@@ -14,7 +15,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, filter as filterIcon, menu as menuIcon } from 'ionicons/icons';
@@ -30,7 +30,7 @@ import { ControllerAlertService } from '../../services/controller-alert.service'
 })
 export class TemplateHeaderComponent {
   private readonly menuController = inject(MenuController);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
   private readonly alert = inject(ControllerAlertService);
 
@@ -67,8 +67,10 @@ export class TemplateHeaderComponent {
     if (this.modal()) {
       // A modal left by its back chevron saves nothing, so the opener gets no result
       // (or true when the opener asked to reload anyway).
-      this.modalController
-        .dismiss(this.modalBackRefresh() ? true : undefined)
+      // Loaded here rather than imported: most pages that show the header are no modal.
+      const result = this.modalBackRefresh() ? true : undefined;
+      import('@ionic/angular/modal-controller')
+        .then((m) => this.injector.get(m.ModalController).dismiss(result))
         .catch(() => undefined);
       return;
     }
