@@ -66,6 +66,13 @@ const ORDERS_LIST = 'tabs/orders/list';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 
+interface ForwardMove {
+  label: string;
+  icon: string;
+  loading: WritableSignal<boolean>;
+  run(contact: string, link: string, code: string): void;
+}
+
 /** Modal options of the three edits: the amount and date sheets can be swiped away. */
 export function swipeableSheet(): { breakpoints: number[]; initialBreakpoint: number } {
   return { breakpoints: [0, 1], initialBreakpoint: 1 };
@@ -215,6 +222,34 @@ export class TabsOrdersViewPage {
   }
 
   // Forward moves: the buyer's text, then the request.
+
+  /** The one forward button of each status that has one. */
+  readonly forwardMoves: Record<number, ForwardMove> = {
+    0: {
+      label: ' Accept Order ',
+      icon: 'bag-handle',
+      loading: this.apiAppB3OrderMoveToPayLoading,
+      run: (contact, link, code) => this.moveToPay(contact, link, code),
+    },
+    1: {
+      label: ' Payment Received ',
+      icon: 'logo-usd',
+      loading: this.apiAppB3OrderMoveToShip2Loading,
+      run: (contact, link, code) => this.moveToShip(contact, link, code),
+    },
+    2: {
+      label: ' Order Shipped ',
+      icon: 'bus',
+      loading: this.apiAppB3OrderMoveToDone2Loading,
+      run: (contact, link, code) => this.moveToDone(contact, link, code),
+    },
+    3: {
+      label: ' Complete Order ',
+      icon: 'archive',
+      loading: this.apiAppB3OrderGoodReceived2Loading,
+      run: (contact, link, code) => this.goodReceived(contact, link, code),
+    },
+  };
 
   moveToPay(contact: string, link: string, code: string): void {
     this.apiAppB3OrderMoveToPay(contact, acceptText(link), code);
