@@ -9,8 +9,10 @@
  *   POST   /__test/revoke      {token} revokes one token, {} every token issued so far
  *   GET    /__test/state       the whole in-memory shop
  *   GET    /__test/orders/:id  one stored order
+ *   GET    /__test/areas/:name the records of an area that keeps its own fixture
  */
 import type { FastifyInstance } from 'fastify';
+import { areaRecordsByName, seededAreas } from './area-state';
 import { FAULT_KINDS, type FaultKind, type State } from './state';
 
 interface FaultBody {
@@ -66,6 +68,12 @@ export function registerControl(app: FastifyInstance, state: State): void {
   });
 
   app.get('/__test/state', async () => state.data);
+  app.get<{ Params: { name: string } }>('/__test/areas/:name', async (req, reply) => {
+    if (!seededAreas().includes(req.params.name)) {
+      return reply.code(404).send({ error: `No area state ${req.params.name}` });
+    }
+    return areaRecordsByName(state, req.params.name);
+  });
   app.get<{ Params: { id: string } }>('/__test/orders/:id', async (req, reply) => {
     const order = state.data.orders.find((o) => o.OrderId === Number(req.params.id));
     return order ?? reply.code(404).send({ error: `No order ${req.params.id}` });

@@ -33,13 +33,22 @@ export class State {
   readonly faults = new Map<string, Fault>();
   /** Bumped by every reset, so a delayed request from before it does not touch the new state. */
   generation = 0;
+  /** The records of the areas that keep their own fixture (see area-state.ts). */
+  private areas = new Map<string, unknown>();
 
   reset(): void {
     this.data = fresh();
     this.revoked.clear();
     this.log = [];
     this.faults.clear();
+    this.areas.clear();
     this.generation++;
+  }
+
+  /** One area's records, copied from its seed on first use after a reset. */
+  areaRecords<T>(name: string, seed: T): T {
+    if (!this.areas.has(name)) this.areas.set(name, structuredClone(seed));
+    return this.areas.get(name) as T;
   }
 
   issueToken(account: Account): string {

@@ -67,6 +67,11 @@ export class ApiControl {
     return control('GET', 'state');
   }
 
+  /** The records of an area that keeps its own fixture, e.g. area('customers'). */
+  area<T>(name: string): Promise<T> {
+    return control('GET', `areas/${name}`);
+  }
+
   order(id: number): Promise<StoredOrder> {
     return control('GET', `orders/${id}`);
   }

@@ -29,3 +29,4 @@ export { expect };
 export * from './api';
 export * from './external';
 export * from './session';
+export * from './axe';

@@ -190,8 +190,8 @@ export class UtilityService {
     const right = b.split('.');
     const shorter = Math.min(left.length, right.length);
     for (let i = 0; i < shorter; i++) {
-      const x = parseInt(left[i], 10);
-      const y = parseInt(right[i], 10);
+      const x = parseInt(left[i] ?? '', 10);
+      const y = parseInt(right[i] ?? '', 10);
       if (Number.isNaN(x) || Number.isNaN(y)) continue;
       if (x > y) return 1;
       if (x < y) return -1;

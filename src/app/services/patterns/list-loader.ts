@@ -1,0 +1,73 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import type { Refresher } from './refresher';
+
+interface LoadRequest<Q> {
+  query: Q;
+  quiet: boolean;
+}
+
+/**
+ * One thing a page loads again and again (a list, counts, a record). A newer load drops
+ * the reply of an older one (the stream switches to it), so a slow old reply can never
+ * overwrite a newer one. Failures are reported by the HTTP layer; the value shown stays.
+ *
+ * Create it in an injection context (a field initialiser): it stops with its page.
+ */
+export class ListLoader<Q, T> {
+  private readonly requests = new Subject<LoadRequest<Q> | null>();
+  private readonly current = signal<T | undefined>(undefined);
+  private readonly busy = signal(false);
+  /** Pulls still waiting for their final step; a newer load completes them too. */
+  private refreshers: Refresher[] = [];
+
+  /** The last reply taken; undefined before the first. */
+  readonly value = this.current.asReadonly();
+  /** Up while a load that was not started by a pull runs (the spinner). */
+  readonly loading = this.busy.asReadonly();
+
+  constructor(fetch: (query: Q) => Observable<T>) {
+    const subscription = this.requests
+      .pipe(
+        switchMap((request) => {
+          if (!request) return EMPTY;
+          if (!request.quiet) this.busy.set(true);
+          return fetch(request.query).pipe(
+            tap({
+              next: (value) => this.current.set(value),
+              complete: () => this.settle(),
+              error: () => this.settle(),
+            }),
+            catchError(() => EMPTY),
+          );
+        }),
+      )
+      .subscribe();
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** Loads; with a pull, no spinner shows and the pull completes in the final step. */
+  load(query: Q, refresher?: Refresher): void {
+    if (refresher) this.refreshers.push(refresher);
+    this.requests.next({ query, quiet: !!refresher });
+  }
+
+  /** Drops what is in flight and shows `value` (nothing by default). */
+  reset(value?: T): void {
+    this.requests.next(null);
+    this.current.set(value);
+    this.settle();
+  }
+
+  /** Sets the value shown, e.g. after an edit the server confirmed. */
+  set(value: T): void {
+    this.current.set(value);
+  }
+
+  private settle(): void {
+    this.busy.set(false);
+    const pulls = this.refreshers;
+    this.refreshers = [];
+    for (const pull of pulls) pull.complete();
+  }
+}
