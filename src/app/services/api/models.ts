@@ -101,7 +101,8 @@ export interface OrderItem {
   ProductCode: string;
   SubProductName: string;
   MembershipDiscount: number;
-  BeforeDiscountPrice: number | string;
+  /** Empty, null or left out when the item has no discount. */
+  BeforeDiscountPrice?: number | string | null;
   /** Added by the page. */
   PriceString?: string;
   BeforeDiscountPriceString?: string;
