@@ -78,10 +78,10 @@ describe('TabsMyShopPage', () => {
     await fixture.whenStable();
   }
 
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  const tiles = () => [...el.querySelectorAll('.tile-name')].map((t) => t.textContent?.trim());
+  const text = (selector: string) => el.querySelector(selector)?.textContent.trim();
+  const tiles = () => [...el.querySelectorAll('.tile-name')].map((t) => t.textContent.trim());
   const tile = (name: string) =>
-    [...el.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent?.includes(name));
+    [...el.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent.includes(name));
 
   beforeEach(() => {
     vi.clearAllMocks();
