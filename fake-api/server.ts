@@ -8,6 +8,8 @@ import { shopInfoArea } from './areas/b1-page-info-1-info';
 import { shopSettingArea } from './areas/b1-page-info-2-setting';
 import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
+import { productArea, registerProductFiles } from './areas/b2-product';
+import { customersArea } from './areas/b10-customers';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -25,6 +27,8 @@ const AREAS: Area[] = [
   pageInfoArea,
   backgroundArea,
   orderArea,
+  productArea,
+  customersArea,
   shopInfoArea,
   shopSettingArea,
   operatingHoursArea,
@@ -94,6 +98,7 @@ export async function buildServer(
   });
 
   registerControl(app, state);
+  registerProductFiles(app, state);
 
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],
