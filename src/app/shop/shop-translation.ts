@@ -20,7 +20,7 @@ export function appLanguage(deviceLanguage: string | undefined): AppLanguage {
  */
 export function provideShopTranslation(): Provider[] {
   return provideTranslateService({
-    lang: appLanguage(globalThis.navigator?.language),
+    lang: appLanguage(globalThis.navigator.language),
     loader: provideTranslateHttpLoader({
       prefix: './assets/i18n/',
       suffix: '.json',

@@ -60,7 +60,7 @@ describe('MyShopModalShopSettingComponent', () => {
 
   it('shows the seven switches as stored, in order', async () => {
     await open();
-    const titles = [...el.querySelectorAll('.block-title')].map((t) => t.textContent?.trim());
+    const titles = [...el.querySelectorAll('.block-title')].map((t) => t.textContent.trim());
     expect(titles).toEqual([
       'Categories',
       'Featured Products',

@@ -43,7 +43,7 @@ describe('shop information forms', () => {
     await settle(fixture);
   }
 
-  const errors = () => [...el.querySelectorAll('.form-error')].map((e) => e.textContent?.trim());
+  const errors = () => [...el.querySelectorAll('.form-error')].map((e) => e.textContent.trim());
 
   it.each<[string, Type<ShopInfoForm>, Record<string, unknown>, string, string]>([
     [

@@ -32,7 +32,7 @@ describe('MyShopOperatingHoursOpeningHoursModalListTimeComponent', () => {
     await settle(fixture);
   }
 
-  const slots = () => [...el.querySelectorAll('.slot-time')].map((s) => s.textContent?.trim());
+  const slots = () => [...el.querySelectorAll('.slot-time')].map((s) => s.textContent.trim());
 
   it('shows the slots it was given, then those of its day in each reply', async () => {
     await open();

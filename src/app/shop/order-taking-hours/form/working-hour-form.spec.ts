@@ -41,7 +41,7 @@ describe('working-hour forms', () => {
     await open('add');
     expect(el.querySelector('ion-title, .title')?.textContent).toContain('Add Working Hour');
     await press();
-    expect([...el.querySelectorAll('.form-error')].map((e) => e.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('.form-error')].map((e) => e.textContent.trim())).toEqual([
       'Start Time is required',
       'End Time is required',
     ]);
