@@ -16,7 +16,9 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
 export async function swipeOption(row: Locator, option: string): Promise<void> {
   // A row still closing from the last question does not open again.
   await expect(row).not.toHaveClass(/item-sliding-closing/);
-  await row.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+  await row.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
   await row.locator('ion-item-option', { hasText: option }).click();
 }
 
