@@ -55,10 +55,13 @@ import { TemplateHeaderComponent } from '../../shared/template-header/template-h
     }
     ion-tab-button ion-label {
       font-size: 14px;
+      text-transform: uppercase;
     }
     ion-tab-button.tab-selected {
-      font-weight: 700;
       border-bottom-color: var(--ion-color-primary-shade, #004acd);
+    }
+    ion-tab-button.tab-selected ion-label {
+      font-weight: 700;
     }
   `,
 })

@@ -66,7 +66,7 @@ export function rankBody(id: number, form: RankForm) {
     name: v.name,
     discount: Number(v.discount),
     autoUpgrade: v.autoUpgradeMembership,
-    minimumSpending: spending === '' || spending === null ? 0 : Number(spending),
+    minimumSpending: spending === '' ? 0 : Number(spending),
     spendInSingleReceipt: v.mustSpendInSingleReceipt,
   };
 }
