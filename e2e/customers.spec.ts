@@ -51,6 +51,9 @@ async function customers(api: ApiControl): Promise<CustomersArea> {
   return api.area<CustomersArea>('b10-customers');
 }
 
+/** The top spenders first: the customers the tests work with are on the first page. */
+const BY_AMOUNT = '/customers/customers/sort-by/order-amount';
+
 /** Signed in as the owner of shop 7, on the customer list with its first rows shown. */
 async function openList(page: Page, path = '/customers/customers'): Promise<void> {
   await captureOpenedUrls(page);
@@ -59,11 +62,28 @@ async function openList(page: Page, path = '/customers/customers'): Promise<void
   await expect(rows(page).first()).toBeVisible();
 }
 
+/** What the tests use of an `ion-content` element. */
+interface ContentElement extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 /** Scrolls the list to its end, so that the footer asks for the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
   await list(page)
     .locator('ion-content')
-    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    .evaluate(async (el: ContentElement) => {
+      // From a little above, so that a list already at its end scrolls too.
+      const scroller = await el.getScrollElement();
+      await el.scrollToPoint(
+        0,
+        Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300),
+        0,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await el.scrollToBottom(0);
+    });
 }
 
 interface SlidingElement extends HTMLElement {
@@ -244,14 +264,14 @@ test.describe('the customer list', () => {
   test('the chat option opens the messaging app at the number without its first "+"', async ({
     page,
   }) => {
-    await openList(page);
+    await openList(page, BY_AMOUNT);
     const siti = row(page, 'Siti Aminah');
     await slideOpen(siti);
     await expectAccessible(page);
     await siti.locator('.option-whatsapp').click();
-    expect(await openedUrls(page)).toEqual([
-      { url: 'https://wa.me/60123456789', target: '_system' },
-    ]);
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([{ url: 'https://wa.me/60123456789', target: '_system' }]);
   });
 });
 
@@ -306,15 +326,18 @@ test.describe('adding and editing a customer', () => {
       }),
     ]);
     await expect.poll(() => listBodies(api)).toEqual([body()]);
-    // Without orders, the new customer sorts first by order date.
-    await expect(names(page).first()).toHaveText('Nadia Kassim');
+    expect((await customers(api)).customers.at(-1)).toMatchObject({
+      ShopId: 7,
+      Name: 'Nadia Kassim',
+      ContactNumber: '60123450000',
+    });
   });
 
   test('the edit modal starts from the customer, refuses a "+" in the number and saves', async ({
     page,
     api,
   }) => {
-    await openList(page);
+    await openList(page, BY_AMOUNT);
     const siti = row(page, 'Siti Aminah');
     await slideOpen(siti);
     await presenting(page, () => siti.locator('.option-edit').click(), 'ionModalDidPresent');
@@ -352,7 +375,7 @@ test.describe('promoting a customer', () => {
     page,
     api,
   }) => {
-    await openList(page);
+    await openList(page, BY_AMOUNT);
     const siti = row(page, 'Siti Aminah');
     await slideOpen(siti);
     await presenting(page, () => siti.locator('.option-rank').click(), 'ionPopoverDidPresent');
@@ -381,7 +404,7 @@ test.describe('promoting a customer', () => {
     expect((await api.requestsTo('app/B10_Customers/PromoteCustomer')).map((r) => r.body)).toEqual([
       JSON.stringify({ id, value: 23 }),
     ]);
-    await expect.poll(() => listBodies(api)).toEqual([body()]);
+    await expect.poll(() => listBodies(api)).toEqual([body({ sortBy: 4 })]);
     await expect(siti.locator('.rank-name')).toHaveText('Gold');
   });
 
@@ -389,7 +412,7 @@ test.describe('promoting a customer', () => {
     page,
     api,
   }) => {
-    await openList(page);
+    await openList(page, BY_AMOUNT);
     const siti = row(page, 'Siti Aminah');
     await slideOpen(siti);
     await presenting(page, () => siti.locator('.option-rank').click(), 'ionPopoverDidPresent');
@@ -517,7 +540,7 @@ test.describe("a customer's orders", () => {
     page,
     api,
   }) => {
-    await openList(page);
+    await openList(page, BY_AMOUNT);
     const id = (await customers(api)).customers.find((c) => c.Name === 'Siti Aminah')?.Id;
     await row(page, 'Siti Aminah').locator('ion-item').click();
     await expect(page).toHaveURL(new RegExp(`/customers/customers/list-orders/${id}$`));

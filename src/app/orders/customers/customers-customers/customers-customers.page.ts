@@ -12,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -65,7 +64,6 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
@@ -151,6 +149,7 @@ export class CustomersCustomersPage {
       componentProps: { id: this.sortBy() },
       event,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Sort By' },
     });
     void popover.onWillDismiss<number>().then(({ data }) => {
       if (typeof data !== 'number') return;
@@ -229,6 +228,7 @@ export class CustomersCustomersPage {
       componentProps: { customerId, rankList },
       event,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': "Edit Customer's Rank" },
     });
     void popover.onWillDismiss().then(({ data }) => {
       if (data !== true) return;
