@@ -4,7 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
+import { shopInfoArea } from './areas/b1-page-info-1-info';
+import { shopSettingArea } from './areas/b1-page-info-2-setting';
+import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
+import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
@@ -18,7 +22,17 @@ declare module 'fastify' {
 }
 
 /** Every area the stand-in answers; a new area is one more entry here. */
-const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea, customersArea];
+const AREAS: Area[] = [
+  accountArea,
+  pageInfoArea,
+  backgroundArea,
+  orderArea,
+  productArea,
+  customersArea,
+  shopInfoArea,
+  shopSettingArea,
+  operatingHoursArea,
+];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
 export const HARNESS_HEADER = 'x-test-harness';
@@ -84,6 +98,7 @@ export async function buildServer(
   });
 
   registerControl(app, state);
+  registerProductFiles(app, state);
 
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],

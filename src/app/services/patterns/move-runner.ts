@@ -37,7 +37,8 @@ export interface SwitchMove {
   /** Writes a value into the record the switch shows. */
   apply: (value: boolean) => void;
   request: (next: boolean) => Observable<unknown>;
-  toast: string;
+  /** The toast on success; none for a switch that tells nothing. */
+  toast?: string;
   overlay?: OverlayKind | null;
 }
 
@@ -107,7 +108,9 @@ export class MoveRunner {
       move.key ?? 'switch',
       move.overlay,
       () => move.request(next),
-      () => void this.toast.present(move.toast),
+      () => {
+        if (move.toast) void this.toast.present(move.toast);
+      },
     );
     if (!ok) move.apply(move.current);
     return ok;
