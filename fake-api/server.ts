@@ -5,6 +5,11 @@ import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { backgroundArea } from './areas/b7-background';
+import { deliverySettingArea } from './areas/b1-page-info-3-delivery-setting';
+import { paymentMethodArea } from './areas/b6-payment-method';
+import { staffArea } from './areas/b8-staff';
+import { seoArea } from './areas/b12-seo';
+import { deliveryMethodArea } from './areas/b15-delivery-method';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -17,7 +22,17 @@ declare module 'fastify' {
 }
 
 /** Every area the stand-in answers; a new area is one more entry here. */
-const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea];
+const AREAS: Area[] = [
+  accountArea,
+  pageInfoArea,
+  backgroundArea,
+  orderArea,
+  deliverySettingArea,
+  paymentMethodArea,
+  staffArea,
+  seoArea,
+  deliveryMethodArea,
+];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
 export const HARNESS_HEADER = 'x-test-harness';

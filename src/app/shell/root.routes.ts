@@ -48,6 +48,11 @@ export const RootRoutingModule: Routes = [
   },
   // The pages outside the tab shell of the other areas (customers, reports, delivery method)
   // take their places here, before the catch-all.
+  {
+    path: 'delivery-method',
+    loadComponent: () =>
+      import('../shop/delivery-method/delivery-method.page').then((m) => m.DeliveryMethodPage),
+  },
   { path: '**', redirectTo: 'accounts/login' },
 ];
 
