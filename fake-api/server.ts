@@ -10,6 +10,8 @@ import { paymentMethodArea } from './areas/b6-payment-method';
 import { staffArea } from './areas/b8-staff';
 import { seoArea } from './areas/b12-seo';
 import { deliveryMethodArea } from './areas/b15-delivery-method';
+import { productArea, registerProductFiles } from './areas/b2-product';
+import { customersArea } from './areas/b10-customers';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -32,6 +34,8 @@ const AREAS: Area[] = [
   staffArea,
   seoArea,
   deliveryMethodArea,
+  productArea,
+  customersArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
@@ -98,6 +102,7 @@ export async function buildServer(
   });
 
   registerControl(app, state);
+  registerProductFiles(app, state);
 
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],
