@@ -59,8 +59,8 @@ test.describe('delivery-service accounts', () => {
 
     await rows(page).locator('.method-open').click();
     await expect(form(page).locator('ion-title')).toHaveText('Lalamove');
-    const key1 = form(page).locator('.field-key1 input');
-    const key2 = form(page).locator('.field-key2 input');
+    const key1 = form(page).locator('.field-key1 input:not(.cloned-input)');
+    const key2 = form(page).locator('.field-key2 input:not(.cloned-input)');
     await expect(key1).toHaveValue('');
     await expect(key1).toHaveAttribute('type', 'password');
     await expect(key2).toHaveValue('');
@@ -92,7 +92,7 @@ test.describe('delivery-service accounts', () => {
   }) => {
     await openPage(page, 'owner');
     await screen(page).getByRole('button', { name: 'Add delivery method' }).click();
-    await screen(page).getByRole('button', { name: 'Lalamove' }).click();
+    await screen(page).locator('ion-fab-list').getByRole('button', { name: 'Lalamove' }).click();
     await expect(alert(page)).toContainText('This delivery method already exist');
     await expect(form(page)).toHaveCount(0);
   });
@@ -103,30 +103,31 @@ test.describe('delivery-service accounts', () => {
     await expectAccessible(page);
 
     await screen(page).getByRole('button', { name: 'Add delivery method' }).click();
-    await screen(page).getByRole('button', { name: 'Lalamove' }).click();
+    await screen(page).locator('ion-fab-list').getByRole('button', { name: 'Lalamove' }).click();
     await expect(form(page).locator('ion-title')).toHaveText('Lalamove');
-    await form(page).locator('.field-key1 input').fill('pk-budi');
-    await form(page).locator('.field-key2 input').fill('sk-budi');
+    await form(page).locator('.field-key1 input:not(.cloned-input)').fill('pk-budi');
+    await form(page).locator('.field-key2 input:not(.cloned-input)').fill('sk-budi');
     await form(page).locator('app-pages-shared-button.save').click();
     await expect(toast(page)).toContainText('Successfully added Lalamove');
     expect(await bodies(api, 'Add')).toEqual([
       '{"shopId":8,"deliveryType":1,"key1":"pk-budi","key2":"sk-budi"}',
     ]);
     await expect(rows(page)).toHaveCount(1);
+    await expect(form(page)).toHaveCount(0);
     await expectNoSecrets(page, ['pk-budi', 'sk-budi']);
   });
 
   test('a failed save keeps the keys typed and the form open', async ({ page, api }) => {
     await openPage(page, 'owner');
     await rows(page).locator('.method-open').click();
-    await form(page).locator('.field-key1 input').fill('k1');
-    await form(page).locator('.field-key2 input').fill('k2');
+    await form(page).locator('.field-key1 input:not(.cloned-input)').fill('k1');
+    await form(page).locator('.field-key2 input:not(.cloned-input)').fill('k2');
     await api.fault(B15 + 'Edit', 'http500');
     await form(page).locator('app-pages-shared-button.save').click();
     await expect(alert(page)).toBeVisible();
     await alert(page).getByRole('button').first().click();
-    await expect(form(page).locator('.field-key1 input')).toHaveValue('k1');
-    await expect(form(page).locator('.field-key2 input')).toHaveValue('k2');
+    await expect(form(page).locator('.field-key1 input:not(.cloned-input)')).toHaveValue('k1');
+    await expect(form(page).locator('.field-key2 input:not(.cloned-input)')).toHaveValue('k2');
     await expect(form(page).locator('ion-spinner')).toHaveCount(0);
   });
 

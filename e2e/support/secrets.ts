@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function expectNoSecrets(page: Page, secrets: readonly string[]): Promise<void> {
   const seen = await page.evaluate(() => {
-    const values = [...document.querySelectorAll('input, textarea')].map(
+    const values = Array.from(document.querySelectorAll('input, textarea')).map(
       (field) => (field as HTMLInputElement).value,
     );
     const stored = Object.keys(window.localStorage).map(

@@ -21,9 +21,8 @@ function own(ctx: Context): StoredDeliverySetting {
 /** The body is the amount itself, a bare JSON number. */
 function amount(body: unknown): number {
   if (typeof body !== 'number' || !Number.isFinite(body)) {
-    throw new BadRequest(
-      `Expected a bare number as the body, got ${JSON.stringify(body) ?? 'nothing'}`,
-    );
+    const got = body === undefined ? 'nothing' : JSON.stringify(body);
+    throw new BadRequest(`Expected a bare number as the body, got ${got}`);
   }
   if (body < 0) throw new Refusal('Amount cannot be negative');
   return body;
