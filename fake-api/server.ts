@@ -4,6 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
+import { shopInfoArea } from './areas/b1-page-info-1-info';
+import { shopSettingArea } from './areas/b1-page-info-2-setting';
+import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
 import { deliverySettingArea } from './areas/b1-page-info-3-delivery-setting';
 import { paymentMethodArea } from './areas/b6-payment-method';
@@ -36,6 +39,9 @@ const AREAS: Area[] = [
   deliveryMethodArea,
   productArea,
   customersArea,
+  shopInfoArea,
+  shopSettingArea,
+  operatingHoursArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */

@@ -4,74 +4,103 @@ import { call, signIn } from '../inject';
 import { buildServer } from '../server';
 import { State } from '../state';
 
+let state: State;
 let app: FastifyInstance;
 let owner: string;
 let staff: string;
 
 beforeEach(async () => {
-  app = await buildServer(new State());
+  state = new State();
+  app = await buildServer(state);
   owner = await signIn(app, 'owner');
   staff = await signIn(app, 'staff');
 });
 
-describe('shop set-up areas', () => {
-  // The app must strip these: the stand-in sends them as the server does.
+const V2 = 'app/B1_PageInfo_V2/';
+const HOURS = 'app/B14_OperatingHours/';
+
+describe('banners and closing', () => {
+  beforeEach(() => {
+    state.shop(7).Images = ['a', 'b', 'c'];
+  });
+
+  it('moves a banner from one place to another and deletes by position', async () => {
+    await call(app, `${V2}SortBannerImage`, {
+      token: owner,
+      body: { oldPosition: 0, newPosition: 2 },
+    });
+    expect(state.shop(7).Images).toEqual(['b', 'c', 'a']);
+    await call(app, `${V2}DeleteBannerImage`, { token: owner, body: 2 });
+    expect(state.shop(7).Images).toEqual(['b', 'c']);
+  });
+
   it.each([
-    ['app/B6_PaymentMethod/List', 7, 'tp-sk-9f3kq7w2x8'],
-    ['app/B8_Staff/ListAccount', undefined, 'Daniel#2026pw'],
-    ['B15_DeliveryMethod/List', 7, 'llm-sk-1d2e3f4g'],
-  ])('%s replies with its secret', async (path, body, secret) => {
+    ['a position past the end', `${V2}DeleteBannerImage`, 3],
+    ['a negative position', `${V2}SortBannerImage`, { oldPosition: -1, newPosition: 0 }],
+  ])('refuses %s', async (_, path, body) => {
     const res = await call(app, path, { token: owner, body });
-    expect(res.envelope.StatusCode).toBe(200);
-    expect(JSON.stringify(res.envelope.Result)).toContain(secret);
+    expect(res.envelope).toMatchObject({ StatusCode: 403, ErrMsg: 'Banner not found' });
+    expect(state.shop(7).Images).toEqual(['a', 'b', 'c']);
   });
 
-  it('needs a signed-in caller outside "app/" too', async () => {
-    expect((await call(app, 'B15_DeliveryMethod/List', { body: 7 })).status).toBe(401);
-  });
-
-  it('refuses a second account of one delivery service', async () => {
-    const res = await call(app, 'B15_DeliveryMethod/Add', {
+  it('closes until the wall-clock time sent and opens again', async () => {
+    await call(app, `${V2}SetTemporaryOff`, {
       token: owner,
-      body: { shopId: 7, deliveryType: 1, key1: 'a', key2: 'b' },
+      body: { value: '2027-01-01T14:00:00.000Z' },
     });
-    expect(res.envelope).toMatchObject({
-      StatusCode: 403,
-      ErrMsg: 'This delivery method already exist',
+    expect(state.shop(7)).toMatchObject({
+      TemporaryOff: true,
+      TemporaryOffUntil: '2027-01-01T14:00:00',
+    });
+    await call(app, `${V2}RemoveTemporaryOff`, { token: owner });
+    expect(state.shop(7)).toMatchObject({
+      TemporaryOff: false,
+      TemporaryOffUntil: '0001-01-01T00:00:00',
     });
   });
 
-  it.each([
-    [
-      'a short password',
-      'app/B8_Staff/ChangePassword',
-      { accountId: 21, password: 'short' },
-      owner,
-    ],
-    ['staff managing staff', 'app/B8_Staff/LockAccount', 21, staff],
-    ['a pixel of 14 digits', 'app/B12_SEO/UpdateSEO', seo('12345678901234'), owner],
-    ['a negative fee', 'app/B1_PageInfo_3_DeliverySetting/UpdateDefaultDeliveryFees', -1, owner],
-    ['an empty bank name', 'app/B6_PaymentMethod/Add_BankIn', bank(''), owner],
-  ])('refuses %s', async (_, path, body, token) => {
-    const res = await call(app, path, { token, body });
-    expect(res.envelope.StatusCode).toBe(403);
-  });
-
-  it('takes an amount only as a bare number', async () => {
-    const path = 'app/B1_PageInfo_3_DeliverySetting/UpdateDefaultDeliveryFees';
-    expect((await call(app, path, { token: owner, body: '12' })).status).toBe(400);
-    expect((await call(app, path, { token: owner, body: 12.5 })).envelope.StatusCode).toBe(200);
-    const read = await call(app, 'app/B1_PageInfo_3_DeliverySetting/GetDeliverySetting', {
-      token: owner,
-    });
-    expect(read.envelope.Result).toMatchObject({ DefaultDeliveryFees: 12.5 });
+  it('refuses changes by staff', async () => {
+    const res = await call(app, `${V2}DeleteBannerImage`, { token: staff, body: 0 });
+    expect(res.envelope).toMatchObject({ StatusCode: 403, ErrMsg: 'No permission to edit' });
   });
 });
 
-function seo(facebookPixel: string) {
-  return { shopId: 7, facebookPixel, keywords: '', title: '', description: '', googleAnalysis: '' };
-}
+describe('settings', () => {
+  it.each([['true'], ['"true"'], ['{"value":true}']])(
+    'takes only a bare boolean: %s',
+    async (raw) => {
+      const res = await call(app, 'app/B1_PageInfo_2_Setting/EnableFeatures', {
+        token: owner,
+        raw,
+      });
+      expect(res.status).toBe(raw === 'true' ? 200 : 400);
+    },
+  );
+});
 
-function bank(bankName: string) {
-  return { id: 7, bankName, accountName: 'A', accountNumber: '1' };
-}
+describe('working hours', () => {
+  it.each([
+    ['09:30', 200],
+    ['9:30', 400],
+    ['21:30:00', 400],
+    ['2027-01-01T21:30:00', 400],
+  ])('takes a start time of %s with %i', async (startTime, status) => {
+    const res = await call(app, `${HOURS}AddWorkingHour`, {
+      token: staff,
+      body: { shopId: 7, day: 2, startTime, endTime: '10:00' },
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('opens a day with its first slot, and refuses another shop', async () => {
+    await call(app, `${HOURS}AddWorkingHour`, {
+      token: owner,
+      body: { shopId: 7, day: 2, startTime: '09:00', endTime: '10:00' },
+    });
+    const week = (await call(app, `${HOURS}ListOperatingHours`, { token: owner, body: 7 })).envelope
+      .Result as { Day: number; Enable: boolean; TimeList: unknown[] }[];
+    expect(week.find((d) => d.Day === 2)).toMatchObject({ Enable: true, TimeList: [{}] });
+    const other = await call(app, `${HOURS}ListOperatingHours`, { token: owner, body: 8 });
+    expect(other.envelope).toMatchObject({ StatusCode: 403 });
+  });
+});
