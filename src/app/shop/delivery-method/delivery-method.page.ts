@@ -25,7 +25,7 @@ import {
   ApiAppB15DeliveryMethodService,
   DeliveryMethodRow,
 } from '../api-app-b15-delivery-method.service';
-import { ShopModals } from '../shop-modals';
+import { ShopModalService } from '../shop-modal.service';
 
 const LALAMOVE = 1;
 const forms = () => import('./delivery-method-forms/delivery-method-forms');
@@ -36,7 +36,7 @@ const forms = () => import('./delivery-method-forms/delivery-method-forms');
   templateUrl: './delivery-method.page.html',
   styleUrl: './delivery-method.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MoveRunner, ShopModals],
+  providers: [MoveRunner, ShopModalService],
   imports: [
     MenuLayoutComponent,
     TemplateHeaderComponent,
@@ -58,7 +58,7 @@ export class DeliveryMethodPage {
   private readonly api = inject(ApiAppB15DeliveryMethodService);
   private readonly alert = inject(ControllerAlertService);
   private readonly runner = inject(MoveRunner);
-  private readonly modals = inject(ShopModals);
+  private readonly modals = inject(ShopModalService);
   private readonly utility = inject(UtilityService);
   private readonly session = inject(SessionService);
 
@@ -134,7 +134,7 @@ export class DeliveryMethodPage {
   }
 
   private openForm(
-    component: Parameters<ShopModals['open']>[0],
+    component: Parameters<ShopModalService['open']>[0],
     props: Record<string, unknown>,
   ): void {
     void this.modals.open<boolean>(component, props).then((saved) => {

@@ -13,8 +13,8 @@ import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { ApiAppB1PageInfo3DeliverySettingService } from '../api-app-b1-page-info-3-delivery-setting.service';
-import { NoPermissionComponent } from '../no-permission/no-permission.component';
-import { ShopModals } from '../shop-modals';
+import { ShopNoPermissionComponent } from '../shop-no-permission/shop-no-permission.component';
+import { ShopModalService } from '../shop-modal.service';
 import {
   FLAT_RATE_DESCRIPTION,
   MINIMUM_ORDER_DESCRIPTION,
@@ -28,12 +28,12 @@ const editors = () => import('./modal-amount/delivery-amount-editors');
   templateUrl: './my-shop-modal-delivery-setting.component.html',
   styleUrl: './my-shop-modal-delivery-setting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ShopModals],
+  providers: [ShopModalService],
   imports: [
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
-    NoPermissionComponent,
+    ShopNoPermissionComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -43,7 +43,7 @@ const editors = () => import('./modal-amount/delivery-amount-editors');
 export class MyShopModalDeliverySettingComponent {
   private readonly api = inject(ApiAppB1PageInfo3DeliverySettingService);
   private readonly money = inject(CurrencyService);
-  private readonly modals = inject(ShopModals);
+  private readonly modals = inject(ShopModalService);
   private readonly session = inject(SessionService);
 
   /** Read once, when the screen opens. */
@@ -109,7 +109,7 @@ export class MyShopModalDeliverySettingComponent {
   }
 
   private openEditor(
-    component: Parameters<ShopModals['open']>[0],
+    component: Parameters<ShopModalService['open']>[0],
     props: Record<string, unknown>,
   ): void {
     if (!this.isAdmin) return;

@@ -19,7 +19,7 @@ import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { ApiAppB12SeoService, SeoSettings } from '../api-app-b12-seo.service';
-import { NoPermissionComponent } from '../no-permission/no-permission.component';
+import { ShopNoPermissionComponent } from '../shop-no-permission/shop-no-permission.component';
 
 type SeoControl =
   'facebookPixel' | 'metaTitle' | 'metaDescription' | 'metaKeywords' | 'googleAnalytics';
@@ -73,14 +73,18 @@ const text = () => new FormControl('', { nonNullable: true });
 @Component({
   selector: 'app-my-shop-modal-edit-seo',
   templateUrl: './my-shop-modal-edit-seo.component.html',
-  styleUrls: ['../shop-form.scss', './my-shop-modal-edit-seo.component.scss'],
+  styleUrls: [
+    '../_shop-screen.scss',
+    '../shop-form.scss',
+    './my-shop-modal-edit-seo.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: [
     ReactiveFormsModule,
     TemplateHeaderComponent,
     PagesSharedButtonComponent,
-    NoPermissionComponent,
+    ShopNoPermissionComponent,
     IonContent,
     IonInput,
     IonTextarea,

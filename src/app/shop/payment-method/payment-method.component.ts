@@ -27,8 +27,8 @@ import {
   PaymentMethodRow,
   PaymentMethodType,
 } from '../api-app-b6-payment-method.service';
-import { NoPermissionComponent } from '../no-permission/no-permission.component';
-import { ShopModals } from '../shop-modals';
+import { ShopNoPermissionComponent } from '../shop-no-permission/shop-no-permission.component';
+import { ShopModalService } from '../shop-modal.service';
 import { paymentRowView } from './payment-rows';
 
 const forms = () => import('./payment-method-forms/payment-method-forms');
@@ -39,12 +39,12 @@ const forms = () => import('./payment-method-forms/payment-method-forms');
   templateUrl: './payment-method.component.html',
   styleUrl: './payment-method.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MoveRunner, ShopModals],
+  providers: [MoveRunner, ShopModalService],
   imports: [
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
-    NoPermissionComponent,
+    ShopNoPermissionComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -64,7 +64,7 @@ export class PaymentMethodComponent {
   private readonly api = inject(ApiAppB6PaymentMethodService);
   private readonly alert = inject(ControllerAlertService);
   private readonly runner = inject(MoveRunner);
-  private readonly modals = inject(ShopModals);
+  private readonly modals = inject(ShopModalService);
   private readonly session = inject(SessionService);
 
   /** Read once, when the screen opens. */
@@ -160,7 +160,7 @@ export class PaymentMethodComponent {
   }
 
   private openForm(
-    component: Parameters<ShopModals['open']>[0],
+    component: Parameters<ShopModalService['open']>[0],
     props?: Record<string, unknown>,
   ): void {
     void this.modals.open<boolean>(component, props).then((saved) => {

@@ -14,7 +14,7 @@ import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { ApiAppB8StaffService, StaffAccountRow } from '../api-app-b8-staff.service';
-import { ShopModals } from '../shop-modals';
+import { ShopModalService } from '../shop-modal.service';
 
 /** Stands for a pull when a load should show no spinner. */
 const NO_SPINNER: Refresher = { complete: () => undefined };
@@ -25,7 +25,7 @@ const NO_SPINNER: Refresher = { complete: () => undefined };
   templateUrl: './staff-account.component.html',
   styleUrl: './staff-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MoveRunner, ShopModals],
+  providers: [MoveRunner, ShopModalService],
   imports: [
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
@@ -41,7 +41,7 @@ export class StaffAccountComponent {
   private readonly api = inject(ApiAppB8StaffService);
   private readonly alert = inject(ControllerAlertService);
   private readonly runner = inject(MoveRunner);
-  private readonly modals = inject(ShopModals);
+  private readonly modals = inject(ShopModalService);
 
   readonly accounts = new ListLoader(() => this.api.listAccount());
   /** What a switch shows while its question or request is open; its account's state otherwise. */

@@ -81,7 +81,7 @@ const FORM_IMPORTS = [
 @Component({
   selector: 'app-delivery-method-modal-add',
   templateUrl: './delivery-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -103,7 +103,7 @@ export class DeliveryMethodModalAddComponent extends DeliveryMethodForm {
 @Component({
   selector: 'app-delivery-method-modal-edit',
   templateUrl: './delivery-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,

@@ -26,7 +26,7 @@ const EDITOR_IMPORTS = [
 @Component({
   selector: 'app-my-shop-modal-delivery-setting-modal-flat-rate-shipping',
   templateUrl: './delivery-amount-editor.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: EDITOR_IMPORTS,
@@ -50,7 +50,7 @@ export class MyShopModalDeliverySettingModalFlatRateShippingComponent extends De
 @Component({
   selector: 'app-my-shop-modal-delivery-setting-modal-minimum-order-amount',
   templateUrl: './delivery-amount-editor.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: EDITOR_IMPORTS,

@@ -30,7 +30,7 @@ const FORM_IMPORTS = [
 @Component({
   selector: 'app-payment-method-modal-add-cash-on-delivery',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -47,7 +47,7 @@ export class PaymentMethodModalAddCashOnDeliveryComponent extends PaymentMethodF
 @Component({
   selector: 'app-payment-method-modal-add-bank-transfer',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -69,7 +69,7 @@ export class PaymentMethodModalAddBankTransferComponent extends PaymentMethodFor
 @Component({
   selector: 'app-payment-method-modal-add-e-wallet',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -92,7 +92,7 @@ export class PaymentMethodModalAddEWalletComponent extends PaymentMethodForm {
 @Component({
   selector: 'app-payment-method-modal-add-payment-gateway',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -113,7 +113,7 @@ export class PaymentMethodModalAddPaymentGatewayComponent extends PaymentMethodF
 @Component({
   selector: 'app-payment-method-modal-edit-cash-on-delivery',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -136,7 +136,7 @@ export class PaymentMethodModalEditCashOnDeliveryComponent extends PaymentMethod
 @Component({
   selector: 'app-payment-method-modal-edit-bank-transfer',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -174,7 +174,7 @@ export class PaymentMethodModalEditBankTransferComponent extends PaymentMethodFo
 @Component({
   selector: 'app-payment-method-modal-edit-e-wallet',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -221,7 +221,7 @@ export class PaymentMethodModalEditEWalletComponent extends PaymentMethodForm {
 @Component({
   selector: 'app-payment-method-modal-edit-payment-gateway',
   templateUrl: './payment-method-form.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,

@@ -15,7 +15,7 @@ import { ApiAppB8StaffService } from '../../api-app-b8-staff.service';
 @Component({
   selector: 'app-staff-account-modal-change-password',
   templateUrl: './staff-account-modal-change-password.component.html',
-  styleUrl: '../../shop-form.scss',
+  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: [
