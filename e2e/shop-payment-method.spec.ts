@@ -38,7 +38,9 @@ async function addForm(page: Page, entry: string, selector: string) {
 async function rowTexts(page: Page): Promise<string[][]> {
   return rows(page).evaluateAll((items) =>
     items.map((item) =>
-      [...item.querySelectorAll('.method-title, .method-line')].map((n) => n.textContent.trim()),
+      Array.from(item.querySelectorAll('.method-title, .method-line')).map((n) =>
+        n.textContent.trim(),
+      ),
     ),
   );
 }

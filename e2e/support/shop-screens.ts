@@ -41,5 +41,7 @@ export async function choose(
 
 /** Opens the options of a sliding row, as a swipe does. */
 export async function swipe(row: ReturnType<Page['locator']>): Promise<void> {
-  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await row.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
 }
