@@ -41,10 +41,10 @@ describe('CustomerPopoverEditRankComponent', () => {
   const ticked = () =>
     entries()
       .filter((e) => e.getAttribute('aria-current') === 'true')
-      .map((e) => e.textContent?.trim());
+      .map((e) => e.textContent.trim());
   const tap = (name: string) =>
     entries()
-      .find((e) => e.textContent?.trim() === name)
+      .find((e) => e.textContent.trim() === name)
       ?.click();
 
   beforeEach(async () => {
