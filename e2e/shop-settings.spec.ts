@@ -19,7 +19,7 @@ async function openSettings(page: Page, account: AccountName = 'owner'): Promise
 }
 
 async function checked(toggle: Locator): Promise<boolean> {
-  return toggle.evaluate((t) => (t as HTMLIonToggleElement).checked);
+  return toggle.evaluate((t) => (t as HTMLElement & { checked: boolean }).checked);
 }
 
 test.describe('shop settings', () => {
@@ -303,13 +303,17 @@ test.describe('order-taking hours', () => {
     await expect(dayModal.locator('.slot-time')).toHaveText(['09:00 - 13:00', '14:00 - 18:00']);
 
     const second = dayModal.locator('ion-item-sliding').nth(1);
-    await second.evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    await second.evaluate((row) =>
+      (row as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+    );
     await second.getByRole('button', { name: 'Delete' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
     expect(await api.requestsTo(HOURS + 'DeleteWorkingHour')).toEqual([]);
     await expect(second).not.toHaveClass(/item-sliding-active-slide/);
 
-    await second.evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    await second.evaluate((row) =>
+      (row as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+    );
     await second.getByRole('button', { name: 'Delete' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page).last()).toContainText('Successfully deleted working hour');
