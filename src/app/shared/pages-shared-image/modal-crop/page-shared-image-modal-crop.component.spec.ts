@@ -53,9 +53,9 @@ describe('PageSharedImageModalCropComponent', () => {
   });
 
   it('takes the overlay down 1000 ms after the first ready report only', async () => {
+    const cropper = await open();
     vi.useFakeTimers();
     try {
-      const cropper = await open();
       cropper.cropperReady.emit({ width: 1, height: 1 });
       cropper.cropperReady.emit({ width: 1, height: 1 });
       await vi.advanceTimersByTimeAsync(999);
