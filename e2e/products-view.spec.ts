@@ -116,7 +116,9 @@ test.describe('the product view', () => {
     await view(page).locator('.edit-product button').click();
     const form = modal(page);
     await expect(form.locator('ion-title')).toHaveText('Edit Product');
-    const price = form.locator('ion-input[formcontrolname="price"] input.native-input');
+    const price = form.locator(
+      'ion-input[formcontrolname="price"] input.native-input:not(.cloned-input)',
+    );
     await expect(price).toHaveValue('6.50');
     await price.fill('7.456');
     await price.blur();
@@ -127,7 +129,7 @@ test.describe('the product view', () => {
     await expectAccessible(page);
     await price.fill('7');
     const before = form.locator(
-      'ion-input[formcontrolname="priceBeforeDiscount"] input.native-input',
+      'ion-input[formcontrolname="priceBeforeDiscount"] input.native-input:not(.cloned-input)',
     );
     await before.fill('9');
     await before.blur();
@@ -193,7 +195,9 @@ test.describe('the product view', () => {
     const loads = (await api.requestsTo(GET)).length;
     await view(page).locator('.edit-stock button').click();
     const form = modal(page);
-    const quantity = form.locator('ion-input[formcontrolname="quantity"] input.native-input');
+    const quantity = form.locator(
+      'ion-input[formcontrolname="quantity"] input.native-input:not(.cloned-input)',
+    );
     await quantity.fill('');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.locator('.form-error')).toHaveText('Quantity is invalid');
@@ -222,23 +226,23 @@ test.describe('the product view', () => {
       'Price is invalid',
     ]);
     await form
-      .locator('ion-input[formcontrolname="optionName"] input.native-input')
+      .locator('ion-input[formcontrolname="optionName"] input.native-input:not(.cloned-input)')
       .fill('Gift box');
     const before = form.locator(
-      'ion-input[formcontrolname="priceBeforeDiscount"] input.native-input',
+      'ion-input[formcontrolname="priceBeforeDiscount"] input.native-input:not(.cloned-input)',
     );
     await before.fill('20');
     await before.blur();
-    await expect(form.locator('ion-input[formcontrolname="price"] input.native-input')).toHaveValue(
-      '20.00',
-    );
+    await expect(
+      form.locator('ion-input[formcontrolname="price"] input.native-input:not(.cloned-input)'),
+    ).toHaveValue('20.00');
     await form.locator('ion-radio[value="2"]').click();
     await expectAccessible(page);
     await api.fault(`${B2}AddOption`, 'http500');
     await form.getByRole('button', { name: 'Save' }).click();
     await alert(page).getByRole('button').click();
     await expect(
-      form.locator('ion-input[formcontrolname="optionName"] input.native-input'),
+      form.locator('ion-input[formcontrolname="optionName"] input.native-input:not(.cloned-input)'),
     ).toHaveValue('Gift box');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Successfully saved');
@@ -261,7 +265,9 @@ test.describe('the product view', () => {
     await options.nth(1).locator('.edit-option button').click();
     await expect(form.locator('ion-title')).toHaveText('Edit Option');
     await expect(form.locator('ion-radio[value="2"]')).toHaveCount(0);
-    await form.locator('ion-input[formcontrolname="price"] input.native-input').fill('17.5');
+    await form
+      .locator('ion-input[formcontrolname="price"] input.native-input:not(.cloned-input)')
+      .fill('17.5');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Option successfully updated');
     await expect(options.nth(1).locator('.option-price b')).toHaveText('RM 17.50');
