@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap, tap } from 'rxjs';
 import type { Refresher } from './refresher';
 
 interface LoadRequest<Q> {
@@ -18,6 +18,7 @@ export class ListLoader<Q, T> {
   private readonly requests = new Subject<LoadRequest<Q> | null>();
   private readonly current = signal<T | undefined>(undefined);
   private readonly busy = signal(false);
+  private readonly out = signal(false);
   /** Pulls still waiting for their final step; a newer load completes them too. */
   private refreshers: Refresher[] = [];
 
@@ -25,6 +26,8 @@ export class ListLoader<Q, T> {
   readonly value = this.current.asReadonly();
   /** Up while a load that was not started by a pull runs (the spinner). */
   readonly loading = this.busy.asReadonly();
+  /** Up while any load is out, a pull's included. */
+  readonly pending = this.out.asReadonly();
 
   constructor(fetch: (query: Q) => Observable<T>) {
     const subscription = this.requests
@@ -32,7 +35,10 @@ export class ListLoader<Q, T> {
         switchMap((request) => {
           if (!request) return EMPTY;
           if (!request.quiet) this.busy.set(true);
+          // The load it replaces was finalised first, so this stays up.
+          this.out.set(true);
           return fetch(request.query).pipe(
+            finalize(() => this.out.set(false)),
             tap({
               next: (value) => this.current.set(value),
               complete: () => this.settle(),
@@ -50,6 +56,16 @@ export class ListLoader<Q, T> {
   load(query: Q, refresher?: Refresher): void {
     if (refresher) this.refreshers.push(refresher);
     this.requests.next({ query, quiet: !!refresher });
+  }
+
+  /**
+   * Loads unless a load is still out, so a repeated load (a poll) never stacks: a slow
+   * server is not flooded and the one load out is never dropped. True when it was sent.
+   */
+  loadIfIdle(query: Q): boolean {
+    if (this.out()) return false;
+    this.load(query);
+    return true;
   }
 
   /** Drops what is in flight and shows `value` (nothing by default). */
