@@ -5,6 +5,9 @@ import { accountArea } from './areas/a1-account';
 import { dashboardArea } from './areas/b16-dashboard';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
+import { shopInfoArea } from './areas/b1-page-info-1-info';
+import { shopSettingArea } from './areas/b1-page-info-2-setting';
+import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
@@ -28,6 +31,9 @@ const AREAS: Area[] = [
   productArea,
   customersArea,
   dashboardArea,
+  shopInfoArea,
+  shopSettingArea,
+  operatingHoursArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
