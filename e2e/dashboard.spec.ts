@@ -12,9 +12,6 @@ const CONTENT = [
   'GetRecentFeedback',
 ].map((name) => AREA + name);
 
-/** The tab bar, header icons and zoom setting are the shell's; its accessibility work covers them. */
-const SHELL = { exclude: ['ion-tab-bar', 'app-template-header', 'meta[name="viewport"]'] };
-
 const dashboard = (page: Page) => page.locator('app-tabs-dashboard');
 const card = (page: Page, name: string) => dashboard(page).locator(`.card-${name}`);
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -114,7 +111,7 @@ test.describe('dashboard', () => {
       'Dec 30, 2026',
       'Dec 27, 2026',
     ]);
-    await expectAccessible(page, SHELL);
+    await expectAccessible(page);
     await page.screenshot({ path: 'e2e/screenshots/dashboard.png' });
     await dashboard(page).locator('.more-reports-link').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/dashboard-cards.png' });
@@ -138,7 +135,7 @@ test.describe('dashboard', () => {
     await expect(dashboard(page).locator('app-dashboard-card .card')).toHaveCount(1);
     await expect(card(page, 'low-stock').locator('.name')).toHaveText('Kopi Luwak 250g');
     await expect(dashboard(page).locator('.tile-value').first()).toHaveText('Rp 1250000');
-    await expectAccessible(page, SHELL);
+    await expectAccessible(page);
   });
 
   test('alerts every 3000 ms only while the tab is shown; the content is not sent again', async ({
