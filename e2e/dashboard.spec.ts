@@ -165,6 +165,18 @@ test.describe('dashboard', () => {
     for (const path of CONTENT) expect(await api.requestsTo(path)).toHaveLength(1);
   });
 
+  test('signing out stops the poll', async ({ page, api }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/landing$/);
+    const before = await alertRequests(page, api);
+    await page.clock.runFor(15000);
+    expect(await alertRequests(page, api)).toBe(before);
+  });
+
   test('a slow ListAlert gets no second poll until it answers', async ({ page, api }) => {
     await page.clock.install();
     await api.fault(LIST_ALERT, 'slow', { delayMs: 4000 });
