@@ -267,7 +267,7 @@ test.describe('dashboard', () => {
       'top customers more',
       (p) => card(p, 'top-customers').locator('.card-more'),
       '/customers/customers/sort-by/order-amount',
-      false,
+      true,
     ],
     [
       'transactions more',
@@ -286,13 +286,13 @@ test.describe('dashboard', () => {
       'best selling row',
       (p) => card(p, 'best-selling').locator('.row').first(),
       '/tabs/products/view/304/page/dashboard',
-      false,
+      true,
     ],
     [
       'top customer row',
       (p) => card(p, 'top-customers').locator('.row').first(),
       '/customers/customers/list-orders/502/previous-page/dashboard',
-      false,
+      true,
     ],
     [
       'transaction row',
@@ -311,7 +311,6 @@ test.describe('dashboard', () => {
   }
 
   test('the low-stock row opens its product', async ({ page }) => {
-    test.fixme(true, 'the product view is not in the app yet');
     await openDashboard(page, 'rp-owner');
     await card(page, 'low-stock').locator('.row').first().click();
     await expect(page).toHaveURL(/\/tabs\/products\/view\/801\/page\/dashboard$/);
