@@ -66,5 +66,10 @@ export const routes: Routes = [
     path: 'customers',
     loadChildren: () => import('../orders/customers/customers.routes').then((m) => m.routes),
   },
+  {
+    path: 'delivery-method',
+    loadComponent: () =>
+      import('../shop/delivery-method/delivery-method.page').then((m) => m.DeliveryMethodPage),
+  },
   { path: '**', redirectTo: 'accounts/login' },
 ];
