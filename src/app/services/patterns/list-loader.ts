@@ -1,10 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-<<<<<<< HEAD
-import { EMPTY, Observable, Subject, catchError, finalize, switchMap, tap } from 'rxjs';
-=======
-import { EMPTY, Observable, Subject, catchError, switchMap, takeUntil, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap, takeUntil, tap } from 'rxjs';
 import { SessionService } from '../session.service';
->>>>>>> main
 import type { Refresher } from './refresher';
 
 interface LoadRequest<Q> {
@@ -24,12 +20,9 @@ export class ListLoader<Q, T> {
   private readonly requests = new Subject<LoadRequest<Q> | null>();
   private readonly current = signal<T | undefined>(undefined);
   private readonly busy = signal(false);
-<<<<<<< HEAD
   private readonly out = signal(false);
-=======
   private readonly session = inject(SessionService);
   private readonly generation = this.session.generation();
->>>>>>> main
   /** Pulls still waiting for their final step; a newer load completes them too. */
   private refreshers: Refresher[] = [];
 
