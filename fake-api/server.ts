@@ -5,8 +5,9 @@ import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { backgroundArea } from './areas/b7-background';
+import { reportArea } from './areas/b4-report';
 import { registerControl } from './control';
-import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
+import { Answer, BadRequest, envelope, FileReply, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
 import { State, type Fault, type LogEntry } from './state';
 
@@ -17,7 +18,7 @@ declare module 'fastify' {
 }
 
 /** Every area the stand-in answers; a new area is one more entry here. */
-const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea];
+const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea, reportArea];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
 export const HARNESS_HEADER = 'x-test-harness';
@@ -136,6 +137,12 @@ export async function buildServer(
 
       try {
         const result = await endpoint.handle(ctx);
+        if (result instanceof FileReply) {
+          return reply
+            .type(result.contentType)
+            .header('content-disposition', `attachment; filename="${result.filename}"`)
+            .send(result.body);
+        }
         return result instanceof Answer
           ? envelope(result.result, result.messages)
           : envelope(result === undefined ? null : result);

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { REPORT_ROUTES } from '../reports/reports.routes';
 import { GuestGuard } from './guest.guard';
 
 /** Every path of the app; the first entry that matches wins. Pages load when first opened. */
@@ -48,6 +49,7 @@ export const RootRoutingModule: Routes = [
   },
   // The pages outside the tab shell of the other areas (customers, reports, delivery method)
   // take their places here, before the catch-all.
+  ...REPORT_ROUTES,
   { path: '**', redirectTo: 'accounts/login' },
 ];
 
