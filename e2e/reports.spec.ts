@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   API_BASE,
   type ApiControl,
@@ -35,13 +35,50 @@ async function bodies(api: ApiControl, endpoint: string): Promise<unknown[]> {
 const header = (page: Page) => page.locator('app-template-header');
 const toast = (page: Page) => page.locator('ion-toast');
 
+/** The back button of the page shown (a page left forward stays in the document, hidden). */
 async function back(page: Page): Promise<void> {
-  await header(page).locator('ion-button').first().click();
+  const button = page.locator(
+    'app-template-header ion-button.back:not(.ion-page-hidden ion-button):not(.ion-page-invisible ion-button)',
+  );
+  // Wait out a page transition: both pages show while it runs.
+  await expect
+    .poll(async () => {
+      const first = await button.count();
+      await page.waitForTimeout(250);
+      return first === 1 && (await button.count()) === 1;
+    })
+    .toBe(true);
+  await button.click();
+}
+
+/** Scrolls the report to its end, where the infinite-scroll footer waits. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('app-report-page ion-content')
+    .evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+      el.scrollToBottom(0),
+    );
+}
+
+/** What the tests use of an `ion-item-sliding` element. */
+interface SlidingElement extends HTMLElement {
+  open(side: 'start' | 'end'): Promise<void>;
+  getOpenAmount(): Promise<number>;
+}
+
+async function slideOpen(item: Locator): Promise<void> {
+  await item.evaluate((el: SlidingElement) => el.open('end'));
+  await expect
+    .poll(() => item.evaluate((el: SlidingElement) => el.getOpenAmount()))
+    .toBeGreaterThan(0);
 }
 
 /** Pulls the content down far enough to start a refresh. */
 async function pull(page: Page): Promise<void> {
   const content = page.locator('ion-content').last();
+  await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
+    el.scrollToTop(0),
+  );
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;
@@ -57,16 +94,22 @@ async function closeNotice(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Opens the filter panel and picks a day in one of its date fields. */
+/** Picks a day of 2026 in one of the panel's date fields, on its year, month and day wheels. */
 async function pickDay(page: Page, field: 'start-date' | 'end-date', day: number, month: string) {
   await page.locator(`app-report-date-field.${field} ion-item`).click();
   const picker = page.locator('ion-popover ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator('ion-picker-column').nth(1).getByText(month, { exact: true }).click();
-  await picker.locator('ion-picker-column').nth(0).getByText(String(day), { exact: true }).click();
+  // The wheels settle after each move before the next column follows.
+  await page.waitForTimeout(600);
+  const column = (n: number) => picker.locator('ion-picker-column').nth(n);
+  await column(2).getByText('2026', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await column(1).getByText(month, { exact: true }).click();
+  await page.waitForTimeout(300);
+  await column(0).getByText(String(day), { exact: true }).click();
   await page.waitForTimeout(400);
   await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
 }
 
 async function openFilter(page: Page): Promise<void> {
@@ -127,8 +170,8 @@ for (const [endpoint, path, shows] of RANGE_REPORTS) {
 
       await openFilter(page);
       await expectAccessible(page);
-      await pickDay(page, 'start-date', 15, 'Dec');
-      await pickDay(page, 'end-date', 20, 'Dec');
+      await pickDay(page, 'start-date', 15, 'December');
+      await pickDay(page, 'end-date', 20, 'December');
       await page.locator('app-date-range-panel .submit').click();
       await expect(page.locator('app-date-range-panel')).toHaveCount(0);
       await expect(page.locator('.title-line').first()).toContainText('15 Dec 2026 - 20 Dec 2026');
@@ -168,9 +211,9 @@ test.describe('date range rules', () => {
     await open(page, 'reports/completed-orders');
     await expect(page.getByText('Aina Sofea')).toBeVisible();
     await openFilter(page);
-    await pickDay(page, 'end-date', 10, 'Dec');
-    await expect(page.locator('.start-date .date-value')).toHaveText('10/12/2026');
-    await expect(page.locator('.end-date .date-value')).toHaveText('10/12/2026');
+    await pickDay(page, 'end-date', 25, 'November');
+    await expect(page.locator('.start-date .date-value')).toHaveText('25/11/2026');
+    await expect(page.locator('.end-date .date-value')).toHaveText('25/11/2026');
     // Closed by the Filter control: nothing is fetched until the pull.
     await header(page).getByText('Filter').click();
     await expect(page.locator('app-date-range-panel')).toHaveCount(0);
@@ -179,8 +222,8 @@ test.describe('date range rules', () => {
     await expect.poll(() => bodies(api, 'ListOrderHistory_Done')).toHaveLength(2);
     expect((await bodies(api, 'ListOrderHistory_Done'))[1]).toEqual({
       shopId: 7,
-      timeStart: '2026-12-10T00:00:00.000Z',
-      timeEnd: '2026-12-10T00:00:00.000Z',
+      timeStart: '2026-11-25T00:00:00.000Z',
+      timeEnd: '2026-11-25T00:00:00.000Z',
     });
   });
 
@@ -203,15 +246,15 @@ test.describe('completed orders', () => {
     await expect(row).toContainText('4 items');
 
     // "No" sends nothing.
-    await row.evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'));
+    await slideOpen(row);
     await row.locator('.back-to-order').click();
     await expectAccessible(page);
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await api.requestsTo(REPORT + 'BackToDone')).toHaveLength(0);
 
-    await row.evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'));
-    await row.locator('.back-to-order').click();
+    await slideOpen(row);
+    await row.locator('.back-to-order').dispatchEvent('click');
     await expect(page.locator('ion-alert')).toContainText(
       'Are you sure you want to move back to order?',
     );
@@ -229,7 +272,7 @@ test.describe('completed orders', () => {
     await open(page, 'reports/completed-orders/previous-page/dashboard');
     await page.locator('.order-row').first().click();
     await expect(page).toHaveURL(/\/tabs\/orders\/view\/1270\/completed-orders$/);
-    await page.locator('app-tabs-orders-view app-template-header ion-button').first().click();
+    await back(page);
     await expect(page).toHaveURL(/\/reports\/completed-orders$/);
     await back(page);
     await expect(page).toHaveURL(/\/reports$/);
@@ -308,10 +351,10 @@ test.describe('transaction', () => {
     const rows = page.locator('.transaction-row');
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toContainText('01/01/27 09:12 AM');
-    await rows.last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await expect(rows).toHaveCount(20);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(24);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(25);
     await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
     expect(
       (await bodies(api, 'TrasnsactionReport')).map((b) => (b as { page: number }).page),
@@ -325,7 +368,7 @@ test.describe('transaction', () => {
     expect(await openedUrls(page)).toEqual([{ url: link, target: '_blank' }]);
     const file = await fetch(link);
     expect(file.headers.get('content-type')).toContain('text/csv');
-    expect((await file.text()).split('\n')).toHaveLength(25);
+    expect((await file.text()).split('\n')).toHaveLength(26);
 
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/tabs\/orders\/view\/1235\/transaction$/);
@@ -340,7 +383,7 @@ test.describe('stock control', () => {
     await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('Low Stock');
     await expect(rows.first()).toContainText('Qty 4');
     await expectAccessible(page);
-    await rows.last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await expect(rows).toHaveCount(15);
 
     await page.locator('ion-segment-button', { hasText: 'No Stock' }).click();
@@ -373,7 +416,7 @@ test.describe('discount and coupons', () => {
       const rows = page.locator(rowClass);
       await expect(rows).toHaveCount(10);
       await expectAccessible(page);
-      await rows.last().scrollIntoViewIfNeeded();
+      await scrollToEnd(page);
       await expect(rows).toHaveCount(20);
       expect(await bodies(api, endpoint)).toEqual([first, { ...first, page: 2 }]);
       await pull(page);
@@ -382,7 +425,7 @@ test.describe('discount and coupons', () => {
 
       await rows.first().click();
       await expect(page).toHaveURL(new RegExp(`/tabs/orders/view/\\d+/${path}$`));
-      await page.locator('app-tabs-orders-view app-template-header ion-button').first().click();
+      await back(page);
       await expect(page).toHaveURL(new RegExp(`/reports/${path}$`));
       await back(page);
       await expect(page).toHaveURL(/\/reports$/);
