@@ -63,7 +63,7 @@ describe('TabsReportsBuyerFeedbackViewPage', () => {
     }),
   };
   const toast = { present: vi.fn(() => Promise.resolve()) };
-  const external = { open: vi.fn() };
+  const external = { open: vi.fn(), chat: vi.fn() };
   const clipboard = { write: vi.fn(() => Promise.resolve()) };
 
   async function open(orderId: string, currency = 'RM'): Promise<void> {
@@ -102,7 +102,7 @@ describe('TabsReportsBuyerFeedbackViewPage', () => {
     await fixture.whenStable();
   }
 
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  const text = (selector: string) => el.querySelector(selector)?.textContent.trim();
   const click = (selector: string) => (el.querySelector(selector) as HTMLElement).click();
 
   it('posts the bare order id and works out the totals', async () => {
@@ -140,7 +140,7 @@ describe('TabsReportsBuyerFeedbackViewPage', () => {
     click('.detail-name');
     await vi.waitFor(() => expect(toast.present).toHaveBeenLastCalledWith('Error denied'));
     click('.detail-contact');
-    expect(external.open).toHaveBeenCalledWith('https://wa.me/60+123?text=', '_system');
+    expect(external.chat).toHaveBeenCalledWith('+60+123', '');
   });
 
   it('sends nothing for an id that is no number, and copies nothing without an order', async () => {
@@ -150,6 +150,6 @@ describe('TabsReportsBuyerFeedbackViewPage', () => {
     click('.detail-contact');
     await fixture.whenStable();
     expect(clipboard.write).not.toHaveBeenCalled();
-    expect(external.open).not.toHaveBeenCalled();
+    expect(external.chat).not.toHaveBeenCalled();
   });
 });

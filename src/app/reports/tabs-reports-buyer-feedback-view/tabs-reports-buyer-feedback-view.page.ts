@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { locationOutline, logoWhatsapp } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { ApiAppB3OrderService } from '../../services/api/api-app-b3-order.service';
 import type { Order } from '../../services/api/models';
 import { ClipboardService } from '../../services/clipboard.service';
@@ -16,7 +15,6 @@ import { ControllerToastService } from '../../services/controller-toast.service'
 import { ExternalUrlService } from '../../services/external-url.service';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { SessionService } from '../../services/session.service';
-import { hasChatNumber, whatsappLink } from '../../services/whatsapp';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
@@ -102,8 +100,8 @@ export class TabsReportsBuyerFeedbackViewPage implements OnInit {
   }
 
   whatsapp(number: string | null | undefined, text: string): void {
-    if (!this.order.value() || !hasChatNumber(number)) return;
-    this.externalUrl.open(whatsappLink(environment.whatsappUrl, number, text), '_system');
+    if (!this.order.value()) return;
+    this.externalUrl.chat(number, text);
   }
 
   /** Copies a text of the loaded order; before one has loaded there is nothing to copy. */
