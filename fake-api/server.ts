@@ -5,6 +5,7 @@ import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { backgroundArea } from './areas/b7-background';
+import { couponArea } from './areas/b13-coupon';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -17,7 +18,7 @@ declare module 'fastify' {
 }
 
 /** Every area the stand-in answers; a new area is one more entry here. */
-const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea];
+const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea, couponArea];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
 export const HARNESS_HEADER = 'x-test-harness';

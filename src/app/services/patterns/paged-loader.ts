@@ -92,6 +92,12 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     );
   }
 
+  /** Changes kept rows in place (an edit the server confirmed), with no reload. */
+  patch(change: (row: Row) => Row): void {
+    const rows = this.shown();
+    if (rows) this.shown.set(rows.map((row) => change(row)));
+  }
+
   /** Sets the derived fields again on every row (e.g. after the currency is known). */
   rederive(): void {
     const rows = this.shown();

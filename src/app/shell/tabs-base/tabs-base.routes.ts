@@ -34,7 +34,30 @@ export const TabsBasePageRoutingModule: Routes = [
       {
         path: 'products/more-features',
         loadComponent: () =>
-          import('../../products/tabs-products/tabs-products.page').then((m) => m.TabsProductsPage),
+          import('../../promotions/tabs-products-more-features/tabs-products-more-features.page').then(
+            (m) => m.TabsProductsMoreFeaturesPage,
+          ),
+      },
+      {
+        path: 'products/more-features/coupons',
+        loadComponent: () =>
+          import('../../promotions/coupons/tabs-products-more-features-coupons.page').then(
+            (m) => m.TabsProductsMoreFeaturesCouponsPage,
+          ),
+      },
+      {
+        path: 'products/more-features/coupons/previous-page/:previousPage',
+        loadComponent: () =>
+          import('../../promotions/coupons/tabs-products-more-features-coupons.page').then(
+            (m) => m.TabsProductsMoreFeaturesCouponsPage,
+          ),
+      },
+      {
+        path: 'products/more-features/smart-price',
+        loadChildren: () =>
+          import('../../promotions/smart-price/tabs-products-more-features-smart-price.routes').then(
+            (m) => m.routes,
+          ),
       },
       { path: 'orders', pathMatch: 'full', redirectTo: '/tabs/orders/list' },
       {
