@@ -2,9 +2,14 @@ import { BadRequest } from './envelope';
 
 /** Readers of request bodies that fail the way the server's model binding would: with a 400. */
 
+/** `JSON.stringify` gives undefined for a missing body, whatever its type says. */
+function describe(body: unknown): string {
+  return (JSON.stringify(body) as string | undefined) ?? 'nothing';
+}
+
 export function objectBody(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new BadRequest(`Expected a JSON object body, got ${JSON.stringify(body) ?? 'nothing'}`);
+    throw new BadRequest(`Expected a JSON object body, got ${describe(body)}`);
   }
   return body as Record<string, unknown>;
 }
@@ -22,9 +27,7 @@ function asNumber(value: unknown): number | undefined {
 export function bareId(body: unknown): number {
   const id = asNumber(body);
   if (id === undefined || !Number.isInteger(id)) {
-    throw new BadRequest(
-      `Expected a bare id as the body, got ${JSON.stringify(body) ?? 'nothing'}`,
-    );
+    throw new BadRequest(`Expected a bare id as the body, got ${describe(body)}`);
   }
   return id;
 }

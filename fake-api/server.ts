@@ -5,6 +5,8 @@ import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { backgroundArea } from './areas/b7-background';
+import { productArea, registerProductFiles } from './areas/b2-product';
+import { customersArea } from './areas/b10-customers';
 import { couponArea } from './areas/b13-coupon';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
@@ -18,7 +20,15 @@ declare module 'fastify' {
 }
 
 /** Every area the stand-in answers; a new area is one more entry here. */
-const AREAS: Area[] = [accountArea, pageInfoArea, backgroundArea, orderArea, couponArea];
+const AREAS: Area[] = [
+  accountArea,
+  pageInfoArea,
+  backgroundArea,
+  orderArea,
+  productArea,
+  customersArea,
+  couponArea,
+];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
 export const HARNESS_HEADER = 'x-test-harness';
@@ -84,6 +94,7 @@ export async function buildServer(
   });
 
   registerControl(app, state);
+  registerProductFiles(app, state);
 
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ControllerActionSheetService } from './controller-action-sheet.service';
+import { nth } from '../../testing/nth';
 
 interface FakeButton {
   text: string;
@@ -64,7 +65,7 @@ describe('ControllerActionSheetService', () => {
     async (flags, texts) => {
       void service.presentImageOption(...flags);
       await flush();
-      expect(sheets[0].options.buttons.map((b) => b.text)).toEqual(texts);
+      expect(nth(sheets, 0).options.buttons.map((b) => b.text)).toEqual(texts);
     },
   );
 
@@ -77,8 +78,8 @@ describe('ControllerActionSheetService', () => {
       .presentImageOption(true, false, true, false, true, true)
       .then((v) => results.push(v));
     await flush();
-    sheets[0].tap('Select Image');
-    sheets[1].tap('Cancel');
+    nth(sheets, 0).tap('Select Image');
+    nth(sheets, 1).tap('Cancel');
     await flush();
     expect(results).toEqual(['select image']);
   });
@@ -95,9 +96,9 @@ describe('ControllerActionSheetService', () => {
       () => (result = 'refused'),
     );
     await flush();
-    expect(sheets[0].options.header).toBe('Close Shop for');
-    if (button) sheets[0].tap(button);
-    else sheets[0].outside();
+    expect(nth(sheets, 0).options.header).toBe('Close Shop for');
+    if (button) nth(sheets, 0).tap(button);
+    else nth(sheets, 0).outside();
     await flush();
     expect(result).toBe(expected);
   });

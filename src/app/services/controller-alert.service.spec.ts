@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ControllerAlertService } from './controller-alert.service';
+import { nth } from '../../testing/nth';
 
 interface FakeButton {
   text: string;
@@ -67,7 +68,7 @@ describe('ControllerAlertService', () => {
       () => (result = 'refused'),
     );
     await opened(alerts, 1);
-    close(alerts[alerts.length - 1]);
+    close(nth(alerts, alerts.length - 1));
     await flush();
     return result;
   }
@@ -93,7 +94,7 @@ describe('ControllerAlertService', () => {
   it('keeps a blocking notice open on a tap outside', async () => {
     void service.presentFormIncomplete();
     await opened(alerts, 1);
-    expect(alerts[0].options).toMatchObject({
+    expect(nth(alerts, 0).options).toMatchObject({
       message: 'Please make sure all required fields are filled out correctly',
       backdropDismiss: false,
     });
@@ -107,8 +108,8 @@ describe('ControllerAlertService', () => {
   ])('asks its fixed question with "Yes" before "No"', async (open, message) => {
     void open().catch(() => undefined);
     await opened(alerts, 1);
-    expect(alerts[0].options.message).toBe(message);
-    expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+    expect(nth(alerts, 0).options.message).toBe(message);
+    expect(nth(alerts, 0).options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
   });
 
   it('settles each of two open dialogs from its own buttons only', async () => {
@@ -122,10 +123,10 @@ describe('ControllerAlertService', () => {
       () => results.push('second refused'),
     );
     await opened(alerts, 2);
-    alerts[1].tap('Yes');
+    nth(alerts, 1).tap('Yes');
     await flush();
     expect(results).toEqual(['second confirmed']);
-    alerts[0].tap('No');
+    nth(alerts, 0).tap('No');
     await flush();
     expect(results).toEqual(['second confirmed', 'first refused']);
   });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ControllerLoadingService } from './controller-loading.service';
+import { nth } from '../../testing/nth';
 
 /** An overlay whose creation and entrance the test lets finish when it wants. */
 class FakeOverlay {
@@ -60,39 +61,39 @@ describe('ControllerLoadingService', () => {
     let shown = false;
     void service.presentDeleting().then(() => (shown = true));
     await flush();
-    expect(overlays[0].message).toBe('Deleting');
+    expect(nth(overlays, 0).message).toBe('Deleting');
     expect(shown).toBe(false);
-    overlays[0].finish();
+    nth(overlays, 0).finish();
     await flush();
     expect(shown).toBe(true);
     await service.dismissDeleting();
-    expect(overlays[0].onScreen).toBe(false);
+    expect(nth(overlays, 0).onScreen).toBe(false);
   });
 
   it('does not leave an overlay up when the dismiss comes while it is still appearing', async () => {
     const presenting = service.presentLoading();
     await flush();
     void service.dismissLoading();
-    overlays[0].finish();
+    nth(overlays, 0).finish();
     await presenting;
-    expect(overlays[0].onScreen).toBe(false);
+    expect(nth(overlays, 0).onScreen).toBe(false);
   });
 
   it('does not show an overlay dismissed before it was created', async () => {
     const presenting = service.presentUploading();
     void service.dismissUploading();
     await presenting;
-    expect(overlays[0].present).not.toHaveBeenCalled();
+    expect(nth(overlays, 0).present).not.toHaveBeenCalled();
   });
 
   it('closes the first overlay of a kind when a second is presented', async () => {
     void service.presentLoading();
     await flush();
-    overlays[0].finish();
+    nth(overlays, 0).finish();
     await flush();
     void service.presentLoading();
     await flush();
-    overlays[1].finish();
+    nth(overlays, 1).finish();
     await flush();
     await service.dismissLoading();
     expect(overlays.map((o) => o.onScreen)).toEqual([false, false]);

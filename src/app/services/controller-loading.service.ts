@@ -48,9 +48,11 @@ export class ControllerLoadingService {
     this.slots[kind] = slot;
     const overlay = await this.loadingController.create({ message: kind, spinner: 'crescent' });
     slot.overlay = overlay;
-    if (slot.dismissed) return;
+    // A dismiss may land during either wait; read the flag afresh after each.
+    const dismissed = (): boolean => slot.dismissed;
+    if (dismissed()) return;
     await overlay.present();
-    if (slot.dismissed) await overlay.dismiss();
+    if (dismissed()) await overlay.dismiss();
   }
 
   private async dismiss(kind: Kind): Promise<void> {

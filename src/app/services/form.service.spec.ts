@@ -14,7 +14,7 @@ describe('FormService.validateAllFormFields', () => {
     expect(form.controls.name.hasError('required')).toBe(true);
     expect(form.controls.address.controls.city.touched).toBe(true);
     expect(hours.touched).toBe(true);
-    expect((hours.at(0) as FormGroup).controls['open'].touched).toBe(true);
+    expect((hours.at(0) as FormGroup).get('open')?.touched).toBe(true);
     expect(hours.at(1).touched).toBe(true);
     expect(form.value).toEqual({
       name: '',

@@ -19,7 +19,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // The session is read into memory before the first route and its guard run.
     provideAppInitializer(() => inject(LocalStorageService).load()),
-    provideIonicAngular({ mode: 'md' }),
+    // Component properties of modals and popovers reach their signal inputs.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No preloading: the first screen downloads only what it shows.
     provideRouter(routes),

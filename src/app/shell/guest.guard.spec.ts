@@ -11,9 +11,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { KEY_VALUE_STORE, LocalStorageService } from '../services/local-storage.service';
 import { MemoryKeyValueStore } from '../services/session-store';
-import { GuestGuard } from './guest.guard';
+import { guestGuard } from './guest.guard';
 
-describe('GuestGuard', () => {
+describe('guestGuard', () => {
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
 
   async function decide(session: Record<string, string>): Promise<unknown> {
@@ -26,7 +26,7 @@ describe('GuestGuard', () => {
     });
     await TestBed.inject(LocalStorageService).load();
     return TestBed.runInInjectionContext(() =>
-      GuestGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      guestGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
   }
 
@@ -55,7 +55,7 @@ describe('GuestGuard', () => {
   );
 });
 
-describe('GuestGuard during a navigation', () => {
+describe('guestGuard during a navigation', () => {
   it('makes the signed-in page the new root only after the refused navigation has ended', async () => {
     vi.useFakeTimers();
     const events = new Subject<Event>();
@@ -71,7 +71,7 @@ describe('GuestGuard during a navigation', () => {
     await TestBed.inject(LocalStorageService).load();
     try {
       const answer = TestBed.runInInjectionContext(() =>
-        GuestGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+        guestGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
       );
       expect(answer).toBe(false);
       events.next(new NavigationCancel(3, '/landing', 'older'));

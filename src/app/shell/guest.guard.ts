@@ -15,7 +15,7 @@ import { LocalStorageService } from '../services/local-storage.service';
  * Keeps a signed-in user away from the landing and sign-in pages: they go on to the
  * forced password change while it is pending, else to the dashboard, as the new root.
  */
-export const GuestGuard: CanActivateFn = () => {
+export const guestGuard: CanActivateFn = () => {
   const storage = inject(LocalStorageService);
   if (!storage.getToken()) return true;
   const target = storage.getLoginChangePassword() ? 'accounts/change-password' : 'tabs/dashboard';

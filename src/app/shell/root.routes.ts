@@ -1,17 +1,17 @@
 import { Routes } from '@angular/router';
-import { GuestGuard } from './guest.guard';
+import { guestGuard } from './guest.guard';
 
 /** Every path of the app; the first entry that matches wins. Pages load when first opened. */
-export const RootRoutingModule: Routes = [
+export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'landing' },
   {
     path: 'landing',
-    canActivate: [GuestGuard],
+    canActivate: [guestGuard],
     loadComponent: () => import('./landing/landing.page').then((m) => m.LandingPage),
   },
   {
     path: 'accounts/login',
-    canActivate: [GuestGuard],
+    canActivate: [guestGuard],
     loadComponent: () =>
       import('./account-login/account-login.page').then((m) => m.AccountLoginPage),
   },
@@ -31,8 +31,7 @@ export const RootRoutingModule: Routes = [
   },
   {
     path: 'tabs',
-    loadChildren: () =>
-      import('./tabs-base/tabs-base.routes').then((m) => m.TabsBasePageRoutingModule),
+    loadChildren: () => import('./tabs-base/tabs-base.routes').then((m) => m.routes),
   },
   {
     path: 'account',
@@ -50,6 +49,3 @@ export const RootRoutingModule: Routes = [
   // take their places here, before the catch-all.
   { path: '**', redirectTo: 'accounts/login' },
 ];
-
-/** The root table under the name the app's configuration registers. */
-export const routes = RootRoutingModule;

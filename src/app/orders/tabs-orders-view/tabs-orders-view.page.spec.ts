@@ -14,6 +14,7 @@ import { ExternalUrlService } from '../../services/external-url.service';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../services/session-store';
 import { TabsOrdersViewPage, noteCanDismiss } from './tabs-orders-view.page';
+import { nth } from '../../../testing/nth';
 
 function order(extra: Partial<Order> = {}): Order {
   return {
@@ -149,8 +150,8 @@ describe('TabsOrdersViewPage', () => {
     fixture = TestBed.createComponent(TabsOrdersViewPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement as HTMLElement;
-    if (shown) send(loads[0], shown);
-    else loads[0].error(new ApiError('http', 'boom', 500));
+    if (shown) send(nth(loads, 0), shown);
+    else nth(loads, 0).error(new ApiError('http', 'boom', 500));
     await fixture.whenStable();
   }
 
@@ -180,14 +181,14 @@ describe('TabsOrdersViewPage', () => {
   it('loads the order by its bare id and shows its own totals, whatever ProductPrice says', async () => {
     await open();
     expect(api.getOrder).toHaveBeenCalledWith(1234);
-    expect(el.querySelector('.order-code')?.textContent?.trim()).toBe('Order ID #PS1001');
+    expect(el.querySelector('.order-code')?.textContent.trim()).toBe('Order ID #PS1001');
     expect(text('.order-time')).toBe('30/12 09:15 AM');
     expect(text('.amount-total')).toBe('Total RM 25.50');
     expect(text('.amount-to-pay')).toContain('RM 28.10');
     expect(text('.amount-tax')).toBe('SST (6%) RM 0.60');
     expect(text('.amount-discount')).toBe('Discount Year-end promo -RM 2.00');
     expect(el.querySelector('.amount-discount')?.classList.contains('danger')).toBe(true);
-    expect([...el.querySelectorAll('.product-before')].map((s) => s.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('.product-before')].map((s) => s.textContent.trim())).toEqual([
       'RM 12.00',
     ]);
     expect(text('.detail-delivery-date')).toContain('03/01/2027 02:30 PM');
@@ -253,7 +254,7 @@ describe('TabsOrdersViewPage', () => {
       (el.querySelector('.forward app-pages-shared-button') as HTMLElement).click();
       (el.querySelector('.forward app-pages-shared-button') as HTMLElement).click();
       expect(moves).toHaveLength(1);
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(events).toEqual([
         'MoveToPay 1234',
@@ -275,10 +276,10 @@ describe('TabsOrdersViewPage', () => {
       page.formTrackingInfoGroup.controls.trackingInfo.setValue(tracking);
       page.moveToDone('60123', 'https://pellary.shop/kedaipellary/order/K7Q2M9', 'PS1001');
       expect(events).toEqual([`MoveToDone2 ${body}`]);
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(toast.present).toHaveBeenCalledWith('Order PS1001 shipped');
-      const [url] = external.open.mock.calls[0];
+      const [url] = nth(external.open.mock.calls, 0);
       expect(url.startsWith('https://wa.me/60123?text=Your%20order%20is%20on%20its%20way.')).toBe(
         true,
       );
@@ -291,7 +292,7 @@ describe('TabsOrdersViewPage', () => {
     ])('%s sends the bare id and shows its toast', async (_, status, request, toastText) => {
       await open(order({ Status: status }));
       (el.querySelector('.forward app-pages-shared-button') as HTMLElement).click();
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(events.slice(0, 3)).toEqual([request, `toast ${toastText}`, 'root tabs/orders/list']);
     });
@@ -299,7 +300,7 @@ describe('TabsOrdersViewPage', () => {
     it('an order without a buyer number moves with its toast and opens no chat', async () => {
       await open(order({ BuyerContact: '' }));
       page.moveToPay('', 'link', 'PS1004');
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(toast.present).toHaveBeenCalledWith('Order PS1004 accepted');
       expect(external.open).not.toHaveBeenCalled();
@@ -309,7 +310,7 @@ describe('TabsOrdersViewPage', () => {
       await open(order({ Status: 1 }));
       page.moveToShip('+60123', 'link', 'PS1005');
       expect(page.apiAppB3OrderMoveToShip2Loading()).toBe(true);
-      moves[0].reply.error(new ApiError('refused', 'No', 200));
+      nth(moves, 0).reply.error(new ApiError('refused', 'No', 200));
       await settle();
       expect(toast.present).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -418,7 +419,7 @@ describe('TabsOrdersViewPage', () => {
     const complete = vi.fn();
     page.refresh(new CustomEvent('ionRefresh', { detail: { complete } }));
     expect(page.apiAppB3OrderGetOrderLoading()).toBe(false);
-    send(loads[1], order({ Status: 2, Remark: 'new' }));
+    send(nth(loads, 1), order({ Status: 2, Remark: 'new' }));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(page.apiAppB3OrderGetOrderOutput()?.Remark).toBe('new');
     expect(page.formTrackingInfoGroup.controls.trackingInfo.value).toBe('JT1');

@@ -260,7 +260,7 @@ export class TabsOrdersViewPage {
   }
 
   moveToDone(contact: string, link: string, code: string): void {
-    const tracking = this.formTrackingInfoGroup.controls.trackingInfo.value ?? '';
+    const tracking = this.formTrackingInfoGroup.controls.trackingInfo.value;
     this.apiAppB3OrderMoveToDone2(contact, shippedText(link, tracking), code);
   }
 
@@ -297,7 +297,7 @@ export class TabsOrdersViewPage {
       () =>
         this.api.moveToDone2({
           orderId: this.paramOrderId,
-          note: this.formTrackingInfoGroup.controls.trackingInfo.value ?? '',
+          note: this.formTrackingInfoGroup.controls.trackingInfo.value,
         }),
       moveToast.shipped(code),
       contact,

@@ -14,6 +14,7 @@ import { ExternalUrlService } from '../../services/external-url.service';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../services/session-store';
 import { TabsOrdersPage } from './tabs-orders.page';
+import { nth } from '../../../testing/nth';
 
 function row(id: number, extra: Partial<OrderListItem> = {}): OrderListItem {
   return {
@@ -152,13 +153,13 @@ describe('TabsOrdersPage', () => {
     await fixture.whenStable();
   }
 
-  const names = () => [...el.querySelectorAll('.order-name')].map((n) => n.textContent?.trim());
+  const names = () => [...el.querySelectorAll('.order-name')].map((n) => n.textContent.trim());
   /** The option labels of the first row. */
   const options = () =>
     [...(el.querySelector('.order')?.querySelectorAll('.order-option') ?? [])].map((o) =>
-      o.textContent?.trim(),
+      o.textContent.trim(),
     );
-  const lastList = () => lists[lists.length - 1];
+  const lastList = () => nth(lists, lists.length - 1);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -170,7 +171,6 @@ describe('TabsOrdersPage', () => {
   });
 
   afterEach(() => {
-    page?.ngOnDestroy();
     vi.useRealTimers();
   });
 
@@ -178,32 +178,32 @@ describe('TabsOrdersPage', () => {
     await open();
     expect(api.listOrderMenu).toHaveBeenCalledWith(7);
     expect(lastList().body).toEqual({ shopId: 7, status: 0 });
-    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent.trim())).toEqual([
       'new',
       'to pay',
       'to ship',
       'done',
     ]);
 
-    send(menus[0], MENU);
+    send(nth(menus, 0), MENU);
     send(lastList().reply, [row(1, { TotalItem: 1 })]);
     await fixture.whenStable();
-    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent.trim())).toEqual([
       'New',
       'To Pay',
       'To Ship',
       'Done',
     ]);
     // No badge for a count of 0.
-    expect([...el.querySelectorAll('.status-count')].map((b) => b.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('.status-count')].map((b) => b.textContent.trim())).toEqual([
       '4',
       '2',
       '1',
     ]);
     expect(names()).toEqual(['Buyer 1']);
-    expect(el.querySelector('.order-price')?.textContent?.trim()).toBe('RM 28.10');
-    expect(el.querySelector('.order-items')?.textContent?.trim()).toBe('1 item');
-    expect(el.querySelector('.order-time')?.textContent?.trim()).toBe('30/12 09:15 AM');
+    expect(el.querySelector('.order-price')?.textContent.trim()).toBe('RM 28.10');
+    expect(el.querySelector('.order-items')?.textContent.trim()).toBe('1 item');
+    expect(el.querySelector('.order-time')?.textContent.trim()).toBe('30/12 09:15 AM');
   });
 
   it.each<[string, string[]]>([
@@ -261,11 +261,11 @@ describe('TabsOrdersPage', () => {
 
   it('drops a list or counts reply older than a newer reload of the same tab', async () => {
     await open();
-    const [firstList, firstMenu] = [lastList(), menus[0]];
+    const [firstList, firstMenu] = [lastList(), nth(menus, 0)];
     page.apiAppB3OrderListOrder();
     page.apiAppB3OrderListOrderMenu();
     send(lastList().reply, [row(2)]);
-    send(menus[1], MENU);
+    send(nth(menus, 1), MENU);
     send(firstList.reply, [row(1)]);
     send(
       firstMenu,
@@ -326,7 +326,7 @@ describe('TabsOrdersPage', () => {
       events.length = 0;
       page.actionRejectOrder(sliding, 1234, '+60123456789', 'https://x.test/order/K&1');
       await settle();
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(events).toEqual([
         'question',
@@ -346,7 +346,7 @@ describe('TabsOrdersPage', () => {
       await open();
       page.actionRejectOrder(sliding, 1237, '', 'https://x.test/order/E');
       await settle();
-      send(moves[0].reply, '');
+      send(nth(moves, 0).reply, '');
       await settle();
       expect(toast.present).toHaveBeenCalledWith('Order rejected');
       expect(external.open).not.toHaveBeenCalled();
@@ -365,7 +365,7 @@ describe('TabsOrdersPage', () => {
         (page[action] as (s: typeof sliding, id: number) => void)(sliding, 1240);
         await settle();
         expect(moves.map((m) => [m.name, m.id])).toEqual([[endpoint, 1240]]);
-        send(moves[0].reply, '');
+        send(nth(moves, 0).reply, '');
         await settle();
         expect(toast.present).toHaveBeenCalledWith(text);
         expect(external.open).not.toHaveBeenCalled();
@@ -390,7 +390,7 @@ describe('TabsOrdersPage', () => {
       page.actionRejectOrder(sliding, 1234, '+60123456789', 'link');
       await settle();
       events.length = 0;
-      moves[0].reply.error(new ApiError('http', 'boom', 500));
+      nth(moves, 0).reply.error(new ApiError('http', 'boom', 500));
       await settle();
       expect(events).toEqual(['overlay down', 'ListOrder 0', 'ListOrderMenu']);
       expect(toast.present).not.toHaveBeenCalled();

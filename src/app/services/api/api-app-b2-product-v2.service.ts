@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from './api.service';
-import { ApiRecord } from './models';
+import { Category, Product, ProductListItem } from './models';
 
 interface Move {
   id: number;
@@ -24,10 +24,10 @@ export class ApiAppB2ProductV2Service extends ApiService {
     super('app/B2_Product_V2/');
   }
 
-  search(body: { shopId: number; productName: string }): Observable<ApiRecord[]> {
+  search(body: { shopId: number; productName: string }): Observable<ProductListItem[]> {
     return this.postJson('Search', body);
   }
-  listCategory(shopId: number): Observable<ApiRecord[]> {
+  listCategory(shopId: number): Observable<Category[]> {
     return this.postJson('ListCategory', shopId);
   }
   addCategory(body: {
@@ -50,13 +50,13 @@ export class ApiAppB2ProductV2Service extends ApiService {
   deleteCategory(categoryId: number): Observable<unknown> {
     return this.postJson('DeleteCategory', categoryId);
   }
-  listFeatures(shopId: number): Observable<ApiRecord[]> {
+  listFeatures(shopId: number): Observable<ProductListItem[]> {
     return this.postJson('ListFeatures', shopId);
   }
   sortFeatureProductWeight(body: Move): Observable<unknown> {
     return this.postJson('SortFeatureProductWeight', body);
   }
-  listProduct(categoryId: number): Observable<ApiRecord[]> {
+  listProduct(categoryId: number): Observable<ProductListItem[]> {
     return this.postJson('ListProduct', categoryId);
   }
   sortProductWeight(body: Move): Observable<unknown> {
@@ -73,7 +73,7 @@ export class ApiAppB2ProductV2Service extends ApiService {
       ['NewCategoryId', String(newCategoryId)],
     ]);
   }
-  getProduct(productId: number): Observable<ApiRecord> {
+  getProduct(productId: number): Observable<Product> {
     return this.postJson('GetProduct', productId);
   }
   updateProductImage(productId: number, file: Blob): Observable<string> {

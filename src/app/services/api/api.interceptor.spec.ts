@@ -11,6 +11,7 @@ import { ApiAppB3OrderService } from './api-app-b3-order.service';
 import { ApiError, ApiFailureKind } from './api-error';
 import { ApiFailureReporter } from './api-failure-reporter.service';
 import { DEFAULT_TIMEOUT_MS, apiInterceptor } from './api.interceptor';
+import { nth } from '../../../testing/nth';
 
 const url = environment.api + 'app/B3_Order/GetOrder';
 const envelope = (StatusCode: number, Result: unknown, ErrMsg = '') => ({
@@ -146,8 +147,8 @@ describe('apiInterceptor', () => {
       expect(seen.next).toEqual([]);
       expect(seen.finals).toBe(1);
       expect(seen.errors).toHaveLength(1);
-      expect(seen.errors[0].kind).toBe(kind);
-      expect(seen.errors[0].message).toBe(message);
+      expect(nth(seen.errors, 0).kind).toBe(kind);
+      expect(nth(seen.errors, 0).message).toBe(message);
       expect(report).toHaveBeenCalledTimes(1);
       expect(report).toHaveBeenCalledWith(seen.errors[0], 't1');
     },

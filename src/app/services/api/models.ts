@@ -101,7 +101,8 @@ export interface OrderItem {
   ProductCode: string;
   SubProductName: string;
   MembershipDiscount: number;
-  BeforeDiscountPrice: number | string;
+  /** Empty, null or left out when the item has no discount. */
+  BeforeDiscountPrice?: number | string | null;
   /** Added by the page. */
   PriceString?: string;
   BeforeDiscountPriceString?: string;
@@ -165,3 +166,126 @@ export interface PagedResult {
 
 /** Records of areas whose screens are typed where they are built. */
 export type ApiRecord = Record<string, unknown>;
+
+// Products and categories (app/B2_Product_V2/).
+
+/** One row of `ListCategory`, in the shop's category order. */
+export interface Category {
+  Id: number;
+  Name: string;
+  CategoryCode: string;
+  ProductCount: number;
+}
+
+/** One row of `ListProduct`, `ListFeatures` and `Search`. */
+export interface ProductListItem {
+  ProductId: number;
+  /** The row's key within its category: the `id` of `SortProductWeight`. */
+  ProductCategoryId: number;
+  Code: string;
+  Name: string;
+  Price: number;
+  /** Picture or video for lists; may be empty; a URL ending in "mp4" is a video. */
+  Image: string;
+  IsFeatures: boolean;
+  CheckStock: boolean;
+  AlwaysInStock: boolean;
+  Quantity: number;
+}
+
+/** One option of a product. */
+export interface SubProduct {
+  Id: number;
+  Name: string;
+  Price: number;
+  /** 0: no price before discount. */
+  OriginalPrice: number;
+  CheckStock: boolean;
+  /** Read only while `CheckStock` is off. */
+  AlwaysInStock: boolean;
+  /** Read only while `CheckStock` is on. */
+  Quantity: number;
+}
+
+/** The reply of `GetProduct`. With exactly one option the product's own prices and stock apply. */
+export interface Product {
+  Name: string;
+  Code: string;
+  Price: number;
+  OriginalPrice: number;
+  IsFeatures: boolean;
+  Available: boolean;
+  /** HTML written by the description editor. */
+  Description: string;
+  CheckStock: boolean;
+  AlwaysInStock: boolean;
+  Quantity: number;
+  /** Pictures and videos in display order. */
+  IProductImages: string[];
+  SubProducts: SubProduct[];
+}
+
+// Customers (`B10_Customers`).
+
+/** One row of `ListCustomer`. */
+export interface Customer {
+  Id: number;
+  Name: string;
+  Email: string;
+  ContactNumber: string;
+  TotalAmount: number;
+  TotalOrder: number;
+  TotalFailOrder: number;
+  RankId: number;
+  Rank: string;
+  /** 1 and 2 have a badge and a colour; any other level shows the name alone. */
+  RankLevel: number;
+  /** Added by the page. */
+  totalAmountString?: string;
+}
+
+/** The reply of `ListCustomer`. */
+export interface CustomerPage extends PagedResult {
+  Customers: Customer[];
+  Currency?: string;
+}
+
+/** One customer rank of `ListCustomerRank`, in the server's order; also a coupon user group. */
+export interface CustomerRank {
+  Id: number;
+  RankName: string;
+  /** Percent. */
+  Discount: number;
+  AutoUpgrade: boolean;
+  /** In the shop's currency; 0 when none is set. */
+  MinimumSpending: number;
+  SpendInSingleReceipt: boolean;
+}
+
+/** An order in a list of orders: one customer's history, the completed and unsuccessful reports. */
+export interface OrderHistoryItem {
+  OrderId: number;
+  /** Wall-clock time without a zone. */
+  TimeCreate: string;
+  Status: number;
+  TotalItem: number;
+  TotalAmount: number;
+  /** Display text; the pages set it from `TotalAmount` when the reply arrives. */
+  TotalAmountString?: string;
+  /** The buyer. */
+  Name: string;
+  Address: string;
+}
+
+/** The reply of `Get`: one customer with the whole order history. */
+export interface CustomerSummary {
+  Name: string;
+  ContactNumber: string;
+  EmailAddress?: string | null;
+  TotalAmount: number;
+  /** Display text; the page sets it from `TotalAmount` when the reply arrives. */
+  TotalAmountString?: string;
+  TotalOrder: number;
+  TotalFailOrder: number;
+  OrderList?: OrderHistoryItem[] | null;
+}

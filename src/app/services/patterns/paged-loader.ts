@@ -1,5 +1,5 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { Observable, Subject, Subscription, takeUntil, timer } from 'rxjs';
+import { Observable, Subscription, timer } from 'rxjs';
 import type { Refresher } from './refresher';
 
 /** Every paged reply carries its number of pages; the rows' array name is the endpoint's. */
@@ -27,8 +27,12 @@ export interface PagedLoaderOptions<Q, R extends PagedReply, Row> {
 /**
  * The paging pattern of the app's paged lists (infinite scroll). Page 1 replaces the kept
  * reply and its rows; a later page only appends its rows. The footer is there while the
- * page number is below the kept `TotalPage`. A reload drops every reply and footer wait
- * of the query before it; a later page that fails is asked again on the next scroll.
+ * page number is below the kept `TotalPage`.
+ *
+ * A reload drops every reply and footer wait of the query before it, so rows of an old
+ * query never mix into the new list. A page that fails steps the page number back, so the
+ * next scroll asks for it again and no rows are skipped; pages after it that were already
+ * on their way are dropped with it. Rows show in page order, whatever order replies come in.
  *
  * Create it in an injection context (a field initialiser): it stops with its page.
  */
@@ -38,16 +42,20 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   private readonly shown = signal<Row[] | undefined>(undefined);
   private readonly pageNumber = signal(1);
   private readonly busy = signal(false);
-  /** Fires on every reload: whatever belongs to the query before it stops. */
-  private readonly restart = new Subject<void>();
-  private readonly live = new Subscription();
   private query: Q | undefined;
+  /** The rows of each page of the current query that has arrived, by page number. */
+  private arrived = new Map<number, readonly Row[]>();
+  /** Requests of the current query still on their way, by page number. */
+  private readonly inFlight = new Map<number, Subscription>();
+  /** Footer waits not yet over, with the footer each belongs to. */
+  private readonly waits = new Map<Subscription, InfiniteScrollTarget>();
   private refreshers: Refresher[] = [];
 
   /** The last first-page reply (its `TotalPage`, `Total`, `Title`...). */
   readonly result = this.kept.asReadonly();
   /** The rows shown; undefined before the first reply. */
   readonly rows = this.shown.asReadonly();
+  /** The highest page asked for (0 after a failed first page: the next scroll asks for it again). */
   readonly page = this.pageNumber.asReadonly();
   /** Up while a first-page load not started by a pull runs (the spinner). */
   readonly loading = this.busy.asReadonly();
@@ -57,39 +65,37 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   constructor(private readonly options: PagedLoaderOptions<Q, R, Row>) {
     this.waitMs = options.waitMs ?? 1000;
     inject(DestroyRef).onDestroy(() => {
-      this.restart.next();
-      this.live.unsubscribe();
+      this.dropQuery();
+      this.refreshers = [];
     });
   }
 
   /** Loads page 1 of a query (a new sort, filter or search, a saved edit, a pull). */
   reload(query: Q, refresher?: Refresher): void {
-    this.restart.next();
+    this.dropQuery();
     this.query = query;
-    this.pageNumber.set(1);
     if (refresher) this.refreshers.push(refresher);
-    else this.busy.set(true);
-    this.send(query, 1);
+    this.pageNumber.set(1);
+    this.send(query, 1, !!refresher);
   }
 
   /** The footer's ionInfinite: after the wait, asks for the next page. */
   loadMore(event: { target: InfiniteScrollTarget }): void {
     const footer = event.target;
-    if (!this.hasMore() || this.query === undefined) {
+    const query = this.query;
+    if (!this.hasMore() || query === undefined) {
       footer.disabled = true;
       return;
     }
-    const query = this.query;
-    this.live.add(
-      timer(this.waitMs)
-        .pipe(takeUntil(this.restart))
-        .subscribe(() => {
-          const page = this.pageNumber() + 1;
-          this.pageNumber.set(page);
-          this.send(query, page);
-          footer.complete();
-        }),
-    );
+    const wait = timer(this.waitMs).subscribe(() => {
+      this.waits.delete(wait);
+      const page = this.pageNumber() + 1;
+      this.pageNumber.set(page);
+      this.send(query, page, false);
+      // The footer's spinner stops at once; the rows follow when the reply comes.
+      footer.complete();
+    });
+    this.waits.set(wait, footer);
   }
 
   /** Changes kept rows in place (an edit the server confirmed), with no reload. */
@@ -104,31 +110,58 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     if (rows) this.shown.set(this.derived(rows));
   }
 
-  private send(query: Q, page: number): void {
-    this.live.add(
-      this.options
-        .fetch(query, page)
-        .pipe(takeUntil(this.restart))
-        .subscribe({
-          next: (reply) => this.take(reply, page),
-          complete: () => this.settle(page),
-          error: () => {
-            // The next scroll asks for the same page again, so no rows are skipped.
-            if (page > 1) this.pageNumber.update((n) => Math.min(n, page - 1));
-            this.settle(page);
-          },
-        }),
-    );
+  /** Forgets what the current query has on its way; the rows shown stay until page 1 comes. */
+  private dropQuery(): void {
+    for (const request of this.inFlight.values()) request.unsubscribe();
+    this.inFlight.clear();
+    for (const [wait, footer] of this.waits) {
+      wait.unsubscribe();
+      footer.complete();
+    }
+    this.waits.clear();
+    this.arrived = new Map();
   }
 
-  private take(reply: R, page: number): void {
-    const rows = [...(this.options.rows(reply) ?? [])];
-    if (page === 1) {
-      this.kept.set(reply);
-      this.shown.set(this.derived(rows));
-    } else {
-      this.shown.set(this.derived([...(this.shown() ?? []), ...rows]));
+  private send(query: Q, page: number, quiet: boolean): void {
+    if (page === 1 && !quiet) this.busy.set(true);
+    const arrived = this.arrived;
+    const request = this.options.fetch(query, page).subscribe({
+      next: (reply) => {
+        arrived.set(page, this.options.rows(reply) ?? []);
+        if (page === 1) this.kept.set(reply);
+        this.publish();
+      },
+      error: () => {
+        this.inFlight.delete(page);
+        this.stepBack(page);
+        this.settle(page);
+      },
+      complete: () => {
+        this.inFlight.delete(page);
+        this.settle(page);
+      },
+    });
+    if (!request.closed) this.inFlight.set(page, request);
+  }
+
+  /** A page failed: it and the pages after it are asked for again on the next scrolls. */
+  private stepBack(page: number): void {
+    for (const [later, request] of this.inFlight) {
+      if (later <= page) continue;
+      request.unsubscribe();
+      this.inFlight.delete(later);
     }
+    for (const later of [...this.arrived.keys()]) {
+      if (later >= page) this.arrived.delete(later);
+    }
+    this.pageNumber.update((n) => Math.min(n, page - 1));
+  }
+
+  /** Shows page 1 of the current query and every page after it with no gap before it. */
+  private publish(): void {
+    const rows: Row[] = [];
+    for (let page = 1; this.arrived.has(page); page++) rows.push(...(this.arrived.get(page) ?? []));
+    if (this.arrived.has(1)) this.shown.set(this.derived(rows));
   }
 
   private settle(page: number): void {
@@ -139,8 +172,8 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     for (const pull of pulls) pull.complete();
   }
 
-  private derived(rows: Row[]): Row[] {
+  private derived(rows: readonly Row[]): Row[] {
     const derive = this.options.derive;
-    return derive ? rows.map((row) => derive(row)) : rows;
+    return derive ? rows.map((row) => derive(row)) : [...rows];
   }
 }

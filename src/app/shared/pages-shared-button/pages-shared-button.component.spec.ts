@@ -1,8 +1,14 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PagesSharedButtonComponent } from './pages-shared-button.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PagesSharedButtonComponent],
   template: `<app-pages-shared-button
     [loading]="loading()"

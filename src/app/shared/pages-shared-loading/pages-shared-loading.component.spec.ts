@@ -1,8 +1,14 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PagesSharedLoadingComponent } from './pages-shared-loading.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PagesSharedLoadingComponent],
   template: `<app-pages-shared-loading [loading]="loading()"
     ><p class="content">rows</p></app-pages-shared-loading

@@ -1,4 +1,9 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -19,6 +24,7 @@ interface HeaderInputs {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TemplateHeaderComponent],
   template: `<app-template-header
     [title]="inputs().title"
@@ -87,7 +93,7 @@ describe('TemplateHeaderComponent', () => {
 
   it('shows the title', async () => {
     const el = await render({ title: 'Orders' });
-    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Orders');
+    expect(el.querySelector('ion-title')?.textContent.trim()).toBe('Orders');
   });
 
   it.each<[string, HeaderInputs, string | null]>([
@@ -152,7 +158,7 @@ describe('TemplateHeaderComponent', () => {
       const el = await render({ filter: 'true', filterShowHide, filterCount });
       const control = el.querySelector('.filter')!;
       expect(filterIconName(el)).toBe(icon);
-      expect(control.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+      expect(control.textContent.replace(/\s+/g, ' ').trim()).toBe(text);
     },
   );
 

@@ -142,7 +142,7 @@ export class AccountLoginPage {
       .subscribe({
         next: (result) => {
           this.apiAppB1PageInfoV2GetShopOutput = result;
-          const shopCode = shopCodeOf(result?.ShopLink);
+          const shopCode = shopCodeOf(result.ShopLink);
           if (shopCode !== undefined) this.storage.setShopCode(shopCode);
           this.apiAppB1PageInfoV2GetCurrenyAndTax();
         },

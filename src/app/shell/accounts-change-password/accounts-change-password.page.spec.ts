@@ -72,7 +72,7 @@ describe('AccountsChangePasswordPage', () => {
   async function messages(): Promise<string[]> {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    return [...el.querySelectorAll('.form-error')].map((e) => e.textContent ?? '');
+    return [...el.querySelectorAll('.form-error')].map((e) => e.textContent);
   }
 
   function type(newPassword: string, confirmNewPassword: string): void {

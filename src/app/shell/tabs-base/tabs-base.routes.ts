@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { TabsBasePage } from './tabs-base.page';
 
 /** The pages shown inside the tab shell, under "tabs". */
-export const TabsBasePageRoutingModule: Routes = [
+export const routes: Routes = [
   {
     path: '',
     component: TabsBasePage,

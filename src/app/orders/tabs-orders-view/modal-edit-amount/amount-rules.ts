@@ -62,11 +62,11 @@ export function paymentAmountBody(orderId: number, form: AmountFormValue) {
   return {
     orderId,
     deliveryFees: amountNumber(form.deliveryFees),
-    deliveryFees_Description: form.deliveryFeesDescription ?? '',
+    deliveryFees_Description: form.deliveryFeesDescription,
     additionalFees: amountNumber(form.additionalFees),
-    additionalCharges_Description: form.additionalFeesDescription ?? '',
+    additionalCharges_Description: form.additionalFeesDescription,
     discount: amountNumber(form.discount),
-    discount_Description: form.discountDescription ?? '',
+    discount_Description: form.discountDescription,
     sstFees: form.sstToggle === true,
   };
 }

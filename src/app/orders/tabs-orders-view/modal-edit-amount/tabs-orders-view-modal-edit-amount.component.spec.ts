@@ -10,6 +10,8 @@ import { ControllerToastService } from '../../../services/controller-toast.servi
 import { KEY_VALUE_STORE, LocalStorageService } from '../../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../../services/session-store';
 import { TabsOrdersViewModalEditAmountComponent } from './tabs-orders-view-modal-edit-amount.component';
+import { setComponentProps } from '../../../../testing/component-props';
+import { nth } from '../../../../testing/nth';
 
 describe('TabsOrdersViewModalEditAmountComponent', () => {
   let fixture: ComponentFixture<TabsOrdersViewModalEditAmountComponent>;
@@ -26,7 +28,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
   const modalController = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const toast = { present: vi.fn(() => Promise.resolve()) };
 
-  async function open(currency: string, inputs: Partial<TabsOrdersViewModalEditAmountComponent>) {
+  async function open(currency: string, inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
       imports: [TabsOrdersViewModalEditAmountComponent],
       providers: [
@@ -46,7 +48,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
     fixture = TestBed.createComponent(TabsOrdersViewModalEditAmountComponent);
     modal = fixture.componentInstance;
     // The opener assigns its component properties before the first check.
-    Object.assign(modal, { orderId: 1234, ...inputs });
+    setComponentProps(fixture, { orderId: 1234, ...inputs });
     el = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
   }
@@ -55,7 +57,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
     const { deliveryFees, discount, additionalFees } = modal.form.getRawValue();
     return [deliveryFees, discount, additionalFees];
   };
-  const errors = () => [...el.querySelectorAll('.form-error')].map((e) => e.textContent?.trim());
+  const errors = () => [...el.querySelectorAll('.form-error')].map((e) => e.textContent.trim());
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -69,7 +71,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
   ])(
     '%s: amounts %j start as %j',
     async (currency, [deliveryFees, discount, additionalFees], texts) => {
-      await open(currency, { deliveryFees, discount, additionalFees } as never);
+      await open(currency, { deliveryFees, discount, additionalFees });
       expect(amounts()).toEqual(texts);
     },
   );
@@ -80,7 +82,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
       (i) => i.getAttribute('ng-reflect-label') ?? (i as HTMLIonInputElement).label,
     );
     expect(labels[0]).toBe(' Delivery Fee (RM) ');
-    expect(el.querySelector('ion-toggle')?.textContent?.trim()).toBe('SST (6%)');
+    expect(el.querySelector('ion-toggle')?.textContent.trim()).toBe('SST (6%)');
     expect(modal.form.controls.sstToggle.value).toBe(true);
   });
 
@@ -149,8 +151,8 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
         },
       ]),
     );
-    replies[0].next('');
-    replies[0].complete();
+    nth(replies, 0).next('');
+    nth(replies, 0).complete();
     expect(toast.present).toHaveBeenCalledWith('Amount to pay successfully updated');
     expect(modalController.dismiss).toHaveBeenCalledWith({
       deliveryFees: '3.00',
@@ -167,7 +169,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
     await open('RM', { deliveryFees: 3 });
     modal.form.controls.deliveryFeesDescription.setValue('typed');
     modal.update();
-    replies[0].error(new ApiError('http', 'boom', 500));
+    nth(replies, 0).error(new ApiError('http', 'boom', 500));
     expect(modalController.dismiss).not.toHaveBeenCalled();
     expect(toast.present).not.toHaveBeenCalled();
     expect(modal.apiB3OrderUpdatePaymentAmountLoading()).toBe(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -59,14 +59,15 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   readonly formService = inject(FormService);
 
   // Set by the opener through the modal's component properties.
-  @Input() orderId = 0;
-  @Input() deliveryFees: AmountValue = 0;
-  @Input() deliveryFeesDescription = '';
-  @Input() discount: AmountValue = 0;
-  @Input() discountDescription = '';
-  @Input() additionalFees: AmountValue = 0;
-  @Input() additionalFeesDescription = '';
-  @Input() sst = false;
+  readonly orderId = input(0);
+  readonly deliveryFees = input<AmountValue>(0);
+  /** Descriptions may come as null from the server. */
+  readonly deliveryFeesDescription = input<string | null>('');
+  readonly discount = input<AmountValue>(0);
+  readonly discountDescription = input<string | null>('');
+  readonly additionalFees = input<AmountValue>(0);
+  readonly additionalFeesDescription = input<string | null>('');
+  readonly sst = input(false);
 
   readonly localStorageCurrency = signal<string | undefined>(undefined);
   readonly localStorageTaxName = signal<string | undefined>(undefined);
@@ -122,13 +123,13 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
       this.form.controls[field].setValidators(pattern ? [Validators.pattern(pattern)] : []);
     }
     this.form.setValue({
-      deliveryFees: startingText(this.deliveryFees, currency),
-      deliveryFeesDescription: this.deliveryFeesDescription ?? '',
-      discount: startingText(this.discount, currency),
-      discountDescription: this.discountDescription ?? '',
-      additionalFees: startingText(this.additionalFees, currency),
-      additionalFeesDescription: this.additionalFeesDescription ?? '',
-      sstToggle: this.sst === true,
+      deliveryFees: startingText(this.deliveryFees(), currency),
+      deliveryFeesDescription: this.deliveryFeesDescription() ?? '',
+      discount: startingText(this.discount(), currency),
+      discountDescription: this.discountDescription() ?? '',
+      additionalFees: startingText(this.additionalFees(), currency),
+      additionalFeesDescription: this.additionalFeesDescription() ?? '',
+      sstToggle: this.sst(),
     });
   }
 
@@ -156,7 +157,7 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
     const value = this.form.getRawValue() as AmountFormValue;
     this.apiB3OrderUpdatePaymentAmountLoading.set(true);
     this.api
-      .updatePaymentAmount(paymentAmountBody(this.orderId, value))
+      .updatePaymentAmount(paymentAmountBody(this.orderId(), value))
       .pipe(finalize(() => this.apiB3OrderUpdatePaymentAmountLoading.set(false)))
       .subscribe({
         next: (result) => {

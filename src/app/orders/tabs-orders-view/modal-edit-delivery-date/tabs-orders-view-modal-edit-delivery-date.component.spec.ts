@@ -8,6 +8,8 @@ import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.ser
 import { ControllerToastService } from '../../../services/controller-toast.service';
 import { pickerStartValue, pickerText } from './delivery-date';
 import { TabsOrdersViewModalEditDeliveryDateComponent } from './tabs-orders-view-modal-edit-delivery-date.component';
+import { setComponentProps } from '../../../../testing/component-props';
+import { nth } from '../../../../testing/nth';
 
 describe('delivery-date picker values', () => {
   it.each<[string | undefined, string]>([
@@ -59,7 +61,7 @@ describe('TabsOrdersViewModalEditDeliveryDateComponent', () => {
     });
     fixture = TestBed.createComponent(TabsOrdersViewModalEditDeliveryDateComponent);
     modal = fixture.componentInstance;
-    Object.assign(modal, { orderId: 1234, deliveryDate });
+    setComponentProps(fixture, { orderId: 1234, deliveryDate });
     await fixture.whenStable();
   }
 
@@ -80,10 +82,8 @@ describe('TabsOrdersViewModalEditDeliveryDateComponent', () => {
       deliveryDate: '2027-01-03T14:30:00',
       deliveryTime: '2027-01-03T14:30:00',
     });
-    expect(el().querySelector('.picker-date .picker-value')?.textContent?.trim()).toBe(
-      '03/01/2027',
-    );
-    expect(el().querySelector('.picker-time .picker-value')?.textContent?.trim()).toBe('02:30 PM');
+    expect(el().querySelector('.picker-date .picker-value')?.textContent.trim()).toBe('03/01/2027');
+    expect(el().querySelector('.picker-time .picker-value')?.textContent.trim()).toBe('02:30 PM');
     expect(modal.minDate()).toBe('2027-01-01T00:00:00.000Z');
     expect(modal.maxDate()).toBe('2028-01-01');
   });
@@ -96,7 +96,7 @@ describe('TabsOrdersViewModalEditDeliveryDateComponent', () => {
     expect(api.updateDeliveryDate).not.toHaveBeenCalled();
     expect(
       [...el().querySelectorAll('.form-error')].map((e) =>
-        e.textContent?.replace(/\s+/g, ' ').trim(),
+        e.textContent.replace(/\s+/g, ' ').trim(),
       ),
     ).toEqual(['Delivery Date is required', 'Delivery Time is required']);
   });
@@ -114,8 +114,8 @@ describe('TabsOrdersViewModalEditDeliveryDateComponent', () => {
       id: 1234,
       value: '2027-02-14T18:45:56.789Z',
     });
-    replies[0].next('');
-    replies[0].complete();
+    nth(replies, 0).next('');
+    nth(replies, 0).complete();
     expect(toast.present).toHaveBeenCalledWith('Delivery date successfully updated');
     expect(modalController.dismiss).toHaveBeenCalledWith(true);
   });

@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -58,9 +58,9 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
   readonly formService = inject(FormService);
 
   // Set by the opener through the modal's component properties.
-  @Input() orderId = 0;
+  readonly orderId = input(0);
   /** The order's delivery date as the server wrote it. */
-  @Input() deliveryDate = '';
+  readonly deliveryDate = input('');
 
   readonly minDate = signal('');
   readonly maxDate = signal('');
@@ -92,7 +92,7 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const start = pickerStartValue(this.deliveryDate);
+    const start = pickerStartValue(this.deliveryDate());
     this.form.setValue({ deliveryDate: start, deliveryTime: start });
 
     const today = new Date();
@@ -129,7 +129,7 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
     const value = this.utility.dateTimeSetDateTimeToIsoString(deliveryDate, deliveryTime);
     this.apiAppB3OrderUpdateDeliveryDateLoading.set(true);
     this.api
-      .updateDeliveryDate({ id: this.orderId, value })
+      .updateDeliveryDate({ id: this.orderId(), value })
       .pipe(finalize(() => this.apiAppB3OrderUpdateDeliveryDateLoading.set(false)))
       .subscribe({
         next: (result) => {

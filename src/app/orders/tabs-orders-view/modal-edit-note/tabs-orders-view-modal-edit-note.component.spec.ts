@@ -8,6 +8,8 @@ import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.ser
 import { ApiError } from '../../../services/api/api-error';
 import { ControllerToastService } from '../../../services/controller-toast.service';
 import { TabsOrdersViewModalEditNoteComponent } from './tabs-orders-view-modal-edit-note.component';
+import { setComponentProps } from '../../../../testing/component-props';
+import { nth } from '../../../../testing/nth';
 
 describe('TabsOrdersViewModalEditNoteComponent', () => {
   let replies: Subject<unknown>[];
@@ -34,7 +36,7 @@ describe('TabsOrdersViewModalEditNoteComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(TabsOrdersViewModalEditNoteComponent);
-    Object.assign(fixture.componentInstance, { orderId: 1234, addNote });
+    setComponentProps(fixture, { orderId: 1234, addNote });
     await fixture.whenStable();
     return fixture.componentInstance;
   }
@@ -54,8 +56,8 @@ describe('TabsOrdersViewModalEditNoteComponent', () => {
     modal.form.controls.addNote.setValue(saved);
     modal.update();
     expect(api.updateRemark).toHaveBeenCalledWith({ id: 1234, value: saved });
-    replies[0].next('');
-    replies[0].complete();
+    nth(replies, 0).next('');
+    nth(replies, 0).complete();
     expect(toast.present).toHaveBeenCalledWith('Note successfully updated');
     expect(modalController.dismiss).toHaveBeenCalledWith({ update: true, value: saved });
   });
@@ -63,7 +65,7 @@ describe('TabsOrdersViewModalEditNoteComponent', () => {
   it('a failed save stays open, keeps the text and takes another try', async () => {
     const modal = await open('a');
     modal.update();
-    replies[0].error(new ApiError('http', 'boom', 500));
+    nth(replies, 0).error(new ApiError('http', 'boom', 500));
     expect(modalController.dismiss).not.toHaveBeenCalled();
     expect(modal.apiB3OrderUpdateRemarkLoading()).toBe(false);
     modal.update();

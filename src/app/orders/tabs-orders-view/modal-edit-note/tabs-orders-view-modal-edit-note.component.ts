@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -38,8 +38,8 @@ export class TabsOrdersViewModalEditNoteComponent implements OnInit {
   private readonly toast = inject(ControllerToastService);
 
   // Set by the opener through the modal's component properties.
-  @Input() orderId = 0;
-  @Input() addNote: string | null = '';
+  readonly orderId = input(0);
+  readonly addNote = input<string | null>('');
 
   readonly apiB3OrderUpdateRemarkLoading = signal(false);
   readonly apiAppB3OrderUpdateRemarkOutput = signal<unknown>(undefined);
@@ -49,7 +49,7 @@ export class TabsOrdersViewModalEditNoteComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.form.setValue({ addNote: this.addNote ?? '' });
+    this.form.setValue({ addNote: this.addNote() ?? '' });
   }
 
   update(): void {
@@ -58,10 +58,10 @@ export class TabsOrdersViewModalEditNoteComponent implements OnInit {
 
   apiB3OrderUpdateRemark(): void {
     if (this.apiB3OrderUpdateRemarkLoading()) return;
-    const value = this.form.controls.addNote.value ?? '';
+    const value = this.form.controls.addNote.value;
     this.apiB3OrderUpdateRemarkLoading.set(true);
     this.api
-      .updateRemark({ id: this.orderId, value })
+      .updateRemark({ id: this.orderId(), value })
       .pipe(finalize(() => this.apiB3OrderUpdateRemarkLoading.set(false)))
       .subscribe({
         next: (result) => {
