@@ -8,6 +8,7 @@ import { backgroundArea } from './areas/b7-background';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
 import { couponArea } from './areas/b13-coupon';
+import { smartPriceArea } from './areas/b11-smart-price';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -28,6 +29,7 @@ const AREAS: Area[] = [
   productArea,
   customersArea,
   couponArea,
+  smartPriceArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */

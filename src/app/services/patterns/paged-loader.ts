@@ -100,6 +100,12 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   /** Changes kept rows in place (an edit the server confirmed), with no reload. */
   patch(change: (row: Row) => Row): void {
+    // The pages kept for later replies change too, so a page that arrives next keeps it.
+    for (const [page, rows] of this.arrived)
+      this.arrived.set(
+        page,
+        rows.map((row) => change(row)),
+      );
     const rows = this.shown();
     if (rows) this.shown.set(rows.map((row) => change(row)));
   }

@@ -18,8 +18,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
-import { map, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
+import type { Category, Product, ProductListItem } from '../../../services/api/models';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { ListLoader } from '../../../services/patterns/list-loader';
 import type { Refresher } from '../../../services/patterns/refresher';
@@ -27,23 +28,6 @@ import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
 import { openPriceList } from '../price-list-opener';
-
-/** What the drill-down reads of a category, a product of the list and a product's option. */
-interface Named {
-  Name: string;
-}
-export interface CategoryRow extends Named {
-  Id: number;
-}
-export interface ProductRow extends Named {
-  ProductId: number;
-}
-export interface OptionRow extends Named {
-  Id: number;
-}
-export interface ProductOptions {
-  SubProducts: OptionRow[];
-}
 
 export type Level = 'category' | 'product' | 'productItem';
 
@@ -80,18 +64,14 @@ export class TabsProductsMoreFeaturesSmartPriceCategoriesPage {
   readonly titleProductItem = signal('');
   private localStorageShopId = 0;
 
-  readonly categories = new ListLoader<number, CategoryRow[]>((shopId) =>
-    this.api.listCategory(shopId).pipe(
-      map((list) => list as unknown as CategoryRow[]),
-      tap((list) => this.localStorage.setCategoryList(list)),
-    ),
+  readonly categories = new ListLoader<number, Category[]>((shopId) =>
+    this.api.listCategory(shopId).pipe(tap((list) => this.localStorage.setCategoryList(list))),
   );
-  readonly products = new ListLoader<number, ProductRow[]>((categoryId) =>
-    this.api.listProduct(categoryId).pipe(map((list) => list as unknown as ProductRow[])),
+  readonly products = new ListLoader<number, ProductListItem[]>((categoryId) =>
+    this.api.listProduct(categoryId),
   );
-  readonly product = new ListLoader<number, ProductOptions>((productId) =>
+  readonly product = new ListLoader<number, Product>((productId) =>
     this.api.getProduct(productId).pipe(
-      map((product) => product as unknown as ProductOptions),
       tap((product) => {
         const only = product.SubProducts.length === 1 ? product.SubProducts[0] : undefined;
         if (only) void openPriceList(this.modalController, only.Id);
