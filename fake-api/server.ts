@@ -4,6 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { accountArea } from './areas/a1-account';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
+import { shopInfoArea } from './areas/b1-page-info-1-info';
+import { shopSettingArea } from './areas/b1-page-info-2-setting';
+import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
@@ -30,6 +33,9 @@ const AREAS: Area[] = [
   customersArea,
   couponArea,
   smartPriceArea,
+  shopInfoArea,
+  shopSettingArea,
+  operatingHoursArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */

@@ -5,13 +5,32 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe's WCAG 2.1 A/AA rules on what the page shows now and fails with each
- * violation's rule, element and message.
+ * Waits until animations and a pressed button's highlight have ended, so axe sees the
+ * colours of the screen at rest (a page fading in blends its colours with white).
+ */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const still = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().every((a) => a.playState === 'finished') &&
+        !document.querySelector('.ion-activated'),
+    );
+  // Twice in a row, so a transition about to start is not missed.
+  await expect
+    .poll(async () => (await still()) && (await still()), { intervals: [100] })
+    .toBe(true);
+}
+
+/**
+ * Runs axe's WCAG 2.1 A/AA rules on what the page shows once it is at rest, and fails
+ * with each violation's rule, element and message.
  */
 export async function expectAccessible(
   page: Page,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
+  await atRest(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -33,7 +33,8 @@ export interface SwitchMove {
   /** Writes a value into the record the switch shows. */
   apply: (value: boolean) => void;
   request: (next: boolean) => Observable<unknown>;
-  toast: string;
+  /** The toast on success; none for a switch that tells nothing. */
+  toast?: string;
   overlay?: OverlayKind | null;
 }
 
@@ -98,7 +99,9 @@ export class MoveRunner {
       move.key ?? 'switch',
       move.overlay,
       () => move.request(next),
-      () => void this.toast.present(move.toast),
+      () => {
+        if (move.toast) void this.toast.present(move.toast);
+      },
     );
     if (!ok) move.apply(move.current);
     return ok;

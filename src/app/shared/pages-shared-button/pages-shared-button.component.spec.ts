@@ -69,7 +69,9 @@ describe('PagesSharedButtonComponent', () => {
     await render(state);
     expect(button().disabled).toBe(true);
     expect(host.classList.contains('disabled')).toBe(true);
-    expect(label() !== null).toBe(labelShown);
+    // Out of sight while busy, but still the button's accessible name.
+    expect(label()?.textContent).toBe('Accept Order');
+    expect(label()?.classList.contains('busy')).toBe(!labelShown);
     expect(host.querySelector('ion-icon') !== null).toBe(labelShown);
     expect(spinner() !== null).toBe(!labelShown);
     button().click();
