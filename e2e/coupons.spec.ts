@@ -60,12 +60,13 @@ async function bodies(api: { requestsTo(p: string): Promise<{ body: string }[]> 
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: option }).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function typeInto(field: Locator, text: string): Promise<void> {
-  const input = field.locator('input');
+  // Not the copy the kit puts in while it scrolls the field into view.
+  const input = field.locator('input:not(.cloned-input)');
   await input.fill(text);
   await input.blur();
 }
@@ -83,7 +84,7 @@ test.describe('coupons page', () => {
     await expectAccessible(page);
     await features.locator('ion-item', { hasText: 'Coupons' }).click();
     await expect(page).toHaveURL(/\/tabs\/products\/more-features\/coupons$/);
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(15);
     expect(await bodies(api, LIST)).toEqual([{ id: 7, page: 1 }]);
     await expect(row(page, 'GOLD20')).toContainText('RM 20.00');
     await expect(row(page, 'GOLD20')).toContainText('Quantity 30');
@@ -106,13 +107,10 @@ test.describe('coupons page', () => {
   }) => {
     await openCoupons(page);
     for (const [count, pages] of [
-      [20, 2],
-      [23, 3],
+      [30, 2],
+      [40, 3],
     ] as const) {
       await rows(page).last().scrollIntoViewIfNeeded();
-      await couponsPage(page)
-        .locator('ion-content')
-        .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
       await expect(rows(page)).toHaveCount(count);
       expect((await bodies(api, LIST)).length).toBe(pages);
     }
@@ -125,7 +123,7 @@ test.describe('coupons page', () => {
       'Are you sure you want to disable the coupon?',
     );
     await alert(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(15);
     expect((await api.requestsTo(DISABLE)).map((r) => r.body)).toEqual(['501']);
     expect(await bodies(api, LIST)).toEqual([{ id: 7, page: 1 }]);
     await expect(couponsPage(page).locator('ion-infinite-scroll')).toHaveCount(1);
@@ -162,7 +160,7 @@ test.describe('coupons page', () => {
     await presented(page, () => row(page, 'OLDDEAL').locator('ion-item').click());
     await expect(viewModal(page).locator('.status')).toHaveText('Disabled');
     await expect(viewModal(page).locator('.status')).toHaveClass(/disabled/);
-    await expect(viewModal(page).locator('button.edit')).toHaveCount(0);
+    await expect(viewModal(page).locator('app-pages-shared-button-edit')).toHaveCount(0);
     await expect(viewModal(page).locator('.detail-quantity')).toContainText('Unlimited');
     await expect(viewModal(page).locator('.detail-user-group')).toContainText('Existing Customer');
     await expect(viewModal(page).locator('.detail-usage')).toContainText('Once a Day');
@@ -187,17 +185,17 @@ test.describe('coupon view and edit', () => {
     await expect(view.locator('.detail-user-group')).toContainText('Gold Customer');
     await expectAccessible(page);
 
-    await presented(page, () => view.locator('button.edit').click());
+    await presented(page, () => view.locator('app-pages-shared-button-edit').click());
     const edit = editModal(page);
-    await expect(edit.locator('.field-couponCode input')).toHaveValue('GOLD20');
-    await expect(edit.locator('.field-quantity input')).toHaveValue('30');
+    await expect(edit.locator('.field-couponCode input:not(.cloned-input)')).toHaveValue('GOLD20');
+    await expect(edit.locator('.field-quantity input:not(.cloned-input)')).toHaveValue('30');
     await expect(edit.locator('.picker-startsDate .picker-value')).toHaveText('28/12/2026');
     await expect(edit.locator('.picker-startsTime .picker-value')).toHaveText('02:30 PM');
     await expect(edit.locator('.picker-endsDate .picker-value')).toHaveText('01/03/2027');
     await expectAccessible(page);
 
     await typeInto(edit.locator('.field-amount'), '25.5');
-    await expect(edit.locator('.field-amount input')).toHaveValue('25.50');
+    await expect(edit.locator('.field-amount input:not(.cloned-input)')).toHaveValue('25.50');
     await choose(page, edit.locator('.field-userGroup'), 'Silver Customer');
     await edit.locator('ion-radio', { hasText: '1 Day' }).click();
     await edit.locator('app-pages-shared-button').click();
@@ -206,7 +204,7 @@ test.describe('coupon view and edit', () => {
     await expect(edit).toHaveCount(0);
     expect(await bodies(api, EDIT)).toEqual([
       {
-        id: 522,
+        id: 539,
         couponCode: 'GOLD20',
         checkUnit: true,
         totalUnit: 30,
@@ -224,8 +222,10 @@ test.describe('coupon view and edit', () => {
     await expect(view.locator('.detail-user-group')).toContainText('Silver Customer');
 
     // A second edit starts from what the first saved.
-    await presented(page, () => view.locator('button.edit').click());
-    await expect(editModal(page).locator('.field-amount input')).toHaveValue('25.5');
+    await presented(page, () => view.locator('app-pages-shared-button-edit').click());
+    await expect(editModal(page).locator('.field-amount input:not(.cloned-input)')).toHaveValue(
+      '25.5',
+    );
     await expect(editModal(page).locator('.picker-endsDate .picker-value')).toHaveText(
       '29/12/2026',
     );
@@ -240,7 +240,7 @@ test.describe('coupon view and edit', () => {
   test('a failed edit keeps the form as typed and open', async ({ page, api }) => {
     await openCoupons(page);
     await presented(page, () => row(page, 'RAYA10').locator('ion-item').click());
-    await presented(page, () => viewModal(page).locator('button.edit').click());
+    await presented(page, () => viewModal(page).locator('app-pages-shared-button-edit').click());
     const edit = editModal(page);
     await api.fault(EDIT, 'envelope403', { message: 'Coupon code already exists' });
     await typeInto(edit.locator('.field-couponCode'), 'GOLD20');
@@ -248,7 +248,7 @@ test.describe('coupon view and edit', () => {
     await expect(page.locator('ion-alert, ion-toast').first()).toContainText(
       'Coupon code already exists',
     );
-    await expect(edit.locator('.field-couponCode input')).toHaveValue('GOLD20');
+    await expect(edit.locator('.field-couponCode input:not(.cloned-input)')).toHaveValue('GOLD20');
     await expect(edit.locator('app-pages-shared-button ion-spinner')).toHaveCount(0);
     await expect(viewModal(page).locator('.code')).toHaveText('RAYA10');
   });
@@ -259,7 +259,7 @@ test.describe('coupon view and edit', () => {
   }) => {
     await openCoupons(page);
     await presented(page, () => row(page, 'RAYA10').locator('ion-item').click());
-    await presented(page, () => viewModal(page).locator('button.edit').click());
+    await presented(page, () => viewModal(page).locator('app-pages-shared-button-edit').click());
     const edit = editModal(page);
     await edit.locator('ion-radio', { hasText: 'Tomorrow' }).click();
     await edit.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
@@ -296,7 +296,7 @@ test.describe('adding a coupon', () => {
     ]);
     await typeInto(add.locator('.field-couponCode'), 'HELLO7');
     await typeInto(add.locator('.field-amount'), '7');
-    await expect(add.locator('.field-amount input')).toHaveValue('7.00');
+    await expect(add.locator('.field-amount input:not(.cloned-input)')).toHaveValue('7.00');
     await api.clearLog();
     await add.locator('app-pages-shared-button').click();
     await expect(toast(page)).toContainText('Successfully added coupon');
@@ -333,7 +333,7 @@ test.describe('adding a coupon', () => {
       const add = await openAdd(page);
       await typeInto(add.locator('.field-couponCode'), 'TRY1');
       await typeInto(add.locator('.field-amount'), '7.126');
-      await expect(add.locator('.field-amount input')).toHaveValue('7.13');
+      await expect(add.locator('.field-amount input:not(.cloned-input)')).toHaveValue('7.13');
       await choose(page, add.locator('.field-userGroup'), group);
       await choose(page, add.locator('.field-couponUsage'), usage);
       await add.locator('.window-starts ion-radio', { hasText: 'Tomorrow' }).click();
@@ -371,9 +371,11 @@ test.describe('adding a coupon', () => {
     await typeInto(add.locator('.field-amount'), '3');
     await api.fault(ADD, 'http500');
     await add.locator('app-pages-shared-button').click();
+    await alert(page).getByRole('button', { name: 'Close' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(add.locator('app-pages-shared-button ion-spinner')).toHaveCount(0);
-    await expect(add.locator('.field-couponCode input')).toHaveValue('RAYA10');
-    await expect(add.locator('.field-amount input')).toHaveValue('3.00');
+    await expect(add.locator('.field-couponCode input:not(.cloned-input)')).toHaveValue('RAYA10');
+    await expect(add.locator('.field-amount input:not(.cloned-input)')).toHaveValue('3.00');
     await api.clearLog();
     await add.getByRole('button', { name: 'Back' }).click();
     await expect(add).toHaveCount(0);

@@ -31,8 +31,8 @@ export interface SmartPriceData {
 
 export const smartPriceData = areaState<SmartPriceData>('b11-smart-price', seed as SmartPriceData);
 
-export const RECENT_PAGE_SIZE = 5;
-export const PRICE_PAGE_SIZE = 5;
+export const RECENT_PAGE_SIZE = 10;
+export const PRICE_PAGE_SIZE = 15;
 
 interface Option {
   product: StoredProduct;

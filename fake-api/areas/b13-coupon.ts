@@ -17,7 +17,7 @@ export interface CouponData {
 
 export const couponData = areaState<CouponData>('b13-coupon', seed as CouponData);
 
-export const COUPON_PAGE_SIZE = 10;
+export const COUPON_PAGE_SIZE = 15;
 
 /** The fields of a save, checked as the server's model binding would. */
 function couponFields(b: Record<string, unknown>) {

@@ -12,6 +12,7 @@ const BASE = '/tabs/products/more-features/smart-price/';
 
 type Tab = 'recent-prices' | 'smart-price-categories';
 
+/** The tab a page's route shows when the page is created. */
 function tabOf(route: ActivatedRoute): Tab {
   return route.snapshot.firstChild?.routeConfig?.path === 'smart-price-categories'
     ? 'smart-price-categories'
@@ -123,7 +124,12 @@ export class TabsProductsMoreFeaturesSmartPricePage {
         (e): e is NavigationEnd =>
           e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(BASE),
       ),
-      map(() => tabOf(this.route)),
+      // The kit hands pages a copy of their route whose snapshot stays that of their creation.
+      map((e) =>
+        e.urlAfterRedirects.startsWith(BASE + 'smart-price-categories')
+          ? 'smart-price-categories'
+          : 'recent-prices',
+      ),
     ),
     { initialValue: tabOf(this.route) },
   );
