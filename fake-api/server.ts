@@ -8,6 +8,11 @@ import { shopInfoArea } from './areas/b1-page-info-1-info';
 import { shopSettingArea } from './areas/b1-page-info-2-setting';
 import { operatingHoursArea } from './areas/b14-operating-hours';
 import { backgroundArea } from './areas/b7-background';
+import { deliverySettingArea } from './areas/b1-page-info-3-delivery-setting';
+import { paymentMethodArea } from './areas/b6-payment-method';
+import { staffArea } from './areas/b8-staff';
+import { seoArea } from './areas/b12-seo';
+import { deliveryMethodArea } from './areas/b15-delivery-method';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
 import { couponArea } from './areas/b13-coupon';
@@ -29,6 +34,11 @@ const AREAS: Area[] = [
   pageInfoArea,
   backgroundArea,
   orderArea,
+  deliverySettingArea,
+  paymentMethodArea,
+  staffArea,
+  seoArea,
+  deliveryMethodArea,
   productArea,
   customersArea,
   couponArea,

@@ -30,6 +30,9 @@ export class ControllerAlertService {
   presentFormIncomplete(): Promise<true> {
     return this.open('blocking', 'Please make sure all required fields are filled out correctly');
   }
+  presentImageLoadFailed(): Promise<true> {
+    return this.open('notice', 'This picture could not be opened. Please choose another one.');
+  }
   presentReorderComplete(): Promise<true> {
     return this.open('simple', 'Reorder complete?');
   }

@@ -17,7 +17,9 @@ export class ControllerToastService {
       message,
       duration: 2000,
       color: 'dark',
-      buttons: [{ icon: 'close', role: 'cancel', side: 'end' }],
+      buttons: [
+        { icon: 'close', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } },
+      ],
     });
     await toast.present();
   }

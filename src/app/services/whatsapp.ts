@@ -10,3 +10,8 @@ export function whatsappLink(prefix: string, number: string, text: string): stri
 export function hasChatNumber(number: string | null | undefined): number is string {
   return typeof number === 'string' && number.trim() !== '';
 }
+
+/** A click-to-chat link with no prepared text: the prefix and the number without its first "+". */
+export function chatLink(prefix: string, number: string): string {
+  return `${prefix}${number.replace('+', '')}`;
+}

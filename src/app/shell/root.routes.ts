@@ -47,5 +47,29 @@ export const routes: Routes = [
   },
   // The pages outside the tab shell of the other areas (customers, reports, delivery method)
   // take their places here, before the catch-all.
+  // One customer's orders stands outside the customers shell, so it comes before it.
+  {
+    path: 'customers/customers/list-orders/:orderId',
+    loadComponent: () =>
+      import('../orders/customers/customers-list-orders/customers-list-orders.page').then(
+        (m) => m.CustomersListOrdersPage,
+      ),
+  },
+  {
+    path: 'customers/customers/list-orders/:orderId/previous-page/:previousPage',
+    loadComponent: () =>
+      import('../orders/customers/customers-list-orders/customers-list-orders.page').then(
+        (m) => m.CustomersListOrdersPage,
+      ),
+  },
+  {
+    path: 'customers',
+    loadChildren: () => import('../orders/customers/customers.routes').then((m) => m.routes),
+  },
+  {
+    path: 'delivery-method',
+    loadComponent: () =>
+      import('../shop/delivery-method/delivery-method.page').then((m) => m.DeliveryMethodPage),
+  },
   { path: '**', redirectTo: 'accounts/login' },
 ];

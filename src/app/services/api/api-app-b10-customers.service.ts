@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from './api.service';
-import { ApiRecord, PagedResult } from './models';
+import { CustomerPage, CustomerRank, CustomerSummary } from './models';
 
 @Injectable({ providedIn: 'root' })
 export class ApiAppB10CustomersService extends ApiService {
@@ -15,10 +15,10 @@ export class ApiAppB10CustomersService extends ApiService {
     sortBy: number;
     keyword: string;
     rankId: number;
-  }): Observable<PagedResult> {
+  }): Observable<CustomerPage> {
     return this.postJson('ListCustomer', body);
   }
-  get(customerId: number): Observable<ApiRecord> {
+  get(customerId: number): Observable<CustomerSummary> {
     return this.postJson('Get', customerId);
   }
   addCustomer(body: {
@@ -40,7 +40,7 @@ export class ApiAppB10CustomersService extends ApiService {
   promoteCustomer(body: { id: number; value: number }): Observable<unknown> {
     return this.postJson('PromoteCustomer', body);
   }
-  listCustomerRank(shopId: number): Observable<ApiRecord[]> {
+  listCustomerRank(shopId: number): Observable<CustomerRank[]> {
     return this.postJson('ListCustomerRank', shopId);
   }
   editCustomerRank(body: {

@@ -27,15 +27,17 @@ export const routes: Routes = [
       },
       { path: 'products', pathMatch: 'full', redirectTo: '/tabs/products/categories' },
       {
-        path: 'products/categories',
+        path: 'products/list',
         loadComponent: () =>
-          import('../../products/tabs-products/tabs-products.page').then((m) => m.TabsProductsPage),
+          import('../../products/tabs-products-products/tabs-products-products.page').then(
+            (m) => m.TabsProductsProductsPage,
+          ),
       },
       {
-        path: 'products/more-features',
+        path: 'products/list/:page',
         loadComponent: () =>
-          import('../../promotions/tabs-products-more-features/tabs-products-more-features.page').then(
-            (m) => m.TabsProductsMoreFeaturesPage,
+          import('../../products/tabs-products-products/tabs-products-products.page').then(
+            (m) => m.TabsProductsProductsPage,
           ),
       },
       {
@@ -58,6 +60,26 @@ export const routes: Routes = [
           import('../../promotions/smart-price/tabs-products-more-features-smart-price.routes').then(
             (m) => m.routes,
           ),
+      },
+      {
+        path: 'products/view/:productId',
+        loadComponent: () =>
+          import('../../products/product-view/product-view.page').then(
+            (m) => m.TabsProductsProductsModalViewPage,
+          ),
+      },
+      {
+        path: 'products/view/:productId/page/:page',
+        loadComponent: () =>
+          import('../../products/product-view/product-view.page').then(
+            (m) => m.TabsProductsProductsModalViewPage,
+          ),
+      },
+      // The products tab with its inner tabs ("categories", "more-features").
+      {
+        path: 'products',
+        loadChildren: () =>
+          import('../../products/tabs-products/tabs-products.routes').then((m) => m.routes),
       },
       { path: 'orders', pathMatch: 'full', redirectTo: '/tabs/orders/list' },
       {

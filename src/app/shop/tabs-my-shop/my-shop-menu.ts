@@ -23,8 +23,24 @@ export const STAFF_ACCOUNT = 'Staff Account';
 const MENU: readonly Omit<MyShopMenuEntry, 'hide'>[] = [
   { icon: '1-shop-info.png', name: 'Shop Info' },
   { icon: '2-shop-setting.png', name: 'Shop Setting' },
-  { icon: '3-delivery-setting.png', name: 'Delivery Setting' },
-  { icon: '4-payment-method.png', name: 'Payment Method' },
+  {
+    icon: '3-delivery-setting.png',
+    name: 'Delivery Setting',
+    target: {
+      modal: () =>
+        import('../my-shop-modal-delivery-setting/my-shop-modal-delivery-setting.component').then(
+          (m) => m.MyShopModalDeliverySettingComponent,
+        ),
+    },
+  },
+  {
+    icon: '4-payment-method.png',
+    name: 'Payment Method',
+    target: {
+      modal: () =>
+        import('../payment-method/payment-method.component').then((m) => m.PaymentMethodComponent),
+    },
+  },
   {
     icon: '5-smart-price.png',
     name: 'Smart Price',
@@ -37,8 +53,24 @@ const MENU: readonly Omit<MyShopMenuEntry, 'hide'>[] = [
     name: 'Coupon',
     target: { root: '/tabs/products/more-features/coupons/previous-page/my-shop' },
   },
-  { icon: '7-staff-account.png', name: STAFF_ACCOUNT },
-  { icon: '8-seo.png', name: 'SEO' },
+  {
+    icon: '7-staff-account.png',
+    name: STAFF_ACCOUNT,
+    target: {
+      modal: () =>
+        import('../staff-account/staff-account.component').then((m) => m.StaffAccountComponent),
+    },
+  },
+  {
+    icon: '8-seo.png',
+    name: 'SEO',
+    target: {
+      modal: () =>
+        import('../my-shop-modal-edit-seo/my-shop-modal-edit-seo.component').then(
+          (m) => m.MyShopModalEditSeoComponent,
+        ),
+    },
+  },
 ];
 
 /** The menu for a role: only the owner (role 2) sees "Staff Account". */

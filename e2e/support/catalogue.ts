@@ -1,0 +1,43 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Gestures of the catalogue's lists. */
+
+/** Holds a press on an element long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Swipes a sliding row open and taps one of its options. */
+export async function swipeOption(row: Locator, option: string): Promise<void> {
+  // A row still closing from the last question does not open again.
+  await expect(row).not.toHaveClass(/item-sliding-closing/);
+  await row.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
+  await row.locator('ion-item-option', { hasText: option }).click();
+}
+
+/** Drags a row by its handle onto another row's place. */
+export async function dragHandle(page: Page, from: Locator, to: Locator): Promise<void> {
+  const handle = await from.locator('ion-reorder').boundingBox();
+  const target = await to.boundingBox();
+  if (!handle || !target) throw new Error('Nothing to drag');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  const steps = 12;
+  const toY = target.y + (target.y < handle.y ? 4 : target.height - 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(
+      handle.x + handle.width / 2,
+      handle.y + handle.height / 2 + ((toY - handle.y - handle.height / 2) * i) / steps,
+    );
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}

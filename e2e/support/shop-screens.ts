@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+import { signIn, type AccountName } from './session';
+
+/** Signs in, opens the My Shop tab and taps one of its tiles; resolves once the modal is in. */
+export async function openShopTile(
+  page: Page,
+  tile: string,
+  account: AccountName = 'owner',
+): Promise<void> {
+  await signIn(page, account);
+  await page.goto('/tabs/my-shop');
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await page.locator('app-tab-my-shop .tile', { hasText: tile }).click();
+  await presented;
+}
+
+/** The modal on top, by its element name. */
+export const modal = (page: Page, selector: string) => page.locator(`ion-modal ${selector}`);
+
+/** A field's own input, without the copy Ionic's scroll assist keeps beside it. */
+export const field = (scope: ReturnType<Page['locator']>, name: string) =>
+  scope.locator(`.field-${name} input:not(.cloned-input), .field-${name} textarea`).first();
+
+/** Picks an option of an ion-select in its alert. */
+export async function choose(
+  page: Page,
+  select: ReturnType<Page['locator']>,
+  option: string,
+): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens the options of a sliding row, as a swipe does. */
+export async function swipe(row: ReturnType<Page['locator']>): Promise<void> {
+  await row.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
+}

@@ -1,0 +1,245 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { add, close, create, funnel, logoWhatsapp, ribbon, swapVertical } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
+import { Customer, CustomerPage, CustomerRank } from '../../../services/api/models';
+import { CurrencyService } from '../../../services/currency.service';
+import { ExternalUrlService } from '../../../services/external-url.service';
+import { ListLoader } from '../../../services/patterns/list-loader';
+import { InfiniteScrollTarget, PagedLoader } from '../../../services/patterns/paged-loader';
+import { Refresher, SlidingRow } from '../../../services/patterns/refresher';
+import { SessionService } from '../../../services/session.service';
+import { chatLink } from '../../../services/whatsapp';
+import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
+import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
+import type { RankChoice } from '../customer-popover-edit-rank/customer-popover-edit-rank.component';
+import { sortFromRoute } from '../customer-popover-sort-by/customer-sort';
+
+/** What one load of the list asks for; later pages ask for the same. */
+interface CustomerQuery {
+  shopId: number;
+  sortBy: number;
+  keyword: string;
+  rankId: number;
+}
+
+/** The add and edit modals can be swiped down, which saves nothing. */
+const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
+
+@Component({
+  selector: 'app-customers-customers',
+  templateUrl: './customers-customers.page.html',
+  styleUrl: './customers-customers.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    PagesSharedLoadingComponent,
+    PagesSharedEmptyComponent,
+    PagesSharedButtonComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+  ],
+})
+export class CustomersCustomersPage {
+  private readonly api = inject(ApiAppB10CustomersService);
+  private readonly session = inject(SessionService);
+  private readonly currency = inject(CurrencyService);
+  private readonly externalUrl = inject(ExternalUrlService);
+  private readonly nav = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly content = viewChild.required(IonContent);
+
+  readonly sortBy = signal(sortFromRoute(inject(ActivatedRoute).snapshot.paramMap.get('sortBy')));
+  readonly filterShowHide = signal(false);
+  readonly filterForm = new FormGroup({
+    name: new FormControl('', { nonNullable: true }),
+    rankId: new FormControl('0', { nonNullable: true }),
+  });
+
+  readonly localStorageShopId = this.session.shopId();
+  readonly localStorageCurrency = this.session.currency();
+
+  readonly customers = new PagedLoader<CustomerQuery, CustomerPage, Customer>({
+    fetch: ({ shopId, sortBy, keyword, rankId }, page) =>
+      this.api.listCustomer({ shopId, page, sortBy, keyword, rankId }),
+    rows: (reply) => reply.Customers,
+    derive: (row) => ({
+      ...row,
+      totalAmountString: this.currency.currencyConvert(row.TotalAmount),
+    }),
+  });
+  readonly ranks = new ListLoader<number, CustomerRank[]>((shopId) =>
+    this.api.listCustomerRank(shopId),
+  );
+
+  constructor() {
+    addIcons({ add, close, create, funnel, logoWhatsapp, ribbon, swapVertical });
+    this.apiAppB10CustomersListCustomer();
+    this.apiAppB10CustomersListCustomerRank();
+  }
+
+  /** Page 1 of the list as the sort and the filter stand now. */
+  apiAppB10CustomersListCustomer(refresher?: Refresher): void {
+    const { name, rankId } = this.filterForm.getRawValue();
+    this.customers.reload(
+      {
+        shopId: this.localStorageShopId,
+        sortBy: this.sortBy(),
+        keyword: name,
+        rankId: Number(rankId) || 0,
+      },
+      refresher,
+    );
+  }
+
+  apiAppB10CustomersListCustomerRank(refresher?: Refresher): void {
+    this.ranks.load(this.localStorageShopId, refresher);
+  }
+
+  refresh(event: CustomEvent<Refresher>): void {
+    this.apiAppB10CustomersListCustomer(event.detail);
+    this.apiAppB10CustomersListCustomerRank(event.detail);
+  }
+
+  loadMore(event: Event): void {
+    this.customers.loadMore({ target: event.target as unknown as InfiniteScrollTarget });
+  }
+
+  async sortByPresent(event: Event): Promise<void> {
+    const { CustomerPopoverSortByComponent } =
+      await import('../customer-popover-sort-by/customer-popover-sort-by.component');
+    const popover = await this.popoverController.create({
+      component: CustomerPopoverSortByComponent,
+      componentProps: { id: this.sortBy() },
+      event,
+      translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Sort By' },
+    });
+    void popover.onWillDismiss<number>().then(({ data }) => {
+      if (typeof data !== 'number') return;
+      this.sortBy.set(data);
+      this.apiAppB10CustomersListCustomer();
+    });
+    await popover.present();
+  }
+
+  toggleFilter(): void {
+    void this.content().scrollToTop(1000);
+    this.filterShowHide.update((open) => !open);
+  }
+
+  filterSubmit(): void {
+    const { name, rankId } = this.filterForm.getRawValue();
+    if (name === '' && Number(rankId) === 0) this.filterShowHide.set(false);
+    this.apiAppB10CustomersListCustomer();
+  }
+
+  pageCustomerListOrders(customerId: number): void {
+    void this.nav.navigateRoot(`customers/customers/list-orders/${customerId}`);
+  }
+
+  async modalAdd(): Promise<void> {
+    const { CustomersModalAddComponent } =
+      await import('../customers-modal-add/customers-modal-add.component');
+    const modal = await this.modalController.create({
+      component: CustomersModalAddComponent,
+      ...SWIPEABLE,
+    });
+    void modal.onWillDismiss().then(({ data }) => {
+      if (data === true) this.apiAppB10CustomersListCustomer();
+    });
+    await modal.present();
+  }
+
+  async actionEdit(slidingItem: SlidingRow, customer: Customer): Promise<void> {
+    void slidingItem.close();
+    const { CustomersModalEditComponent } =
+      await import('../customers-modal-edit/customers-modal-edit.component');
+    const modal = await this.modalController.create({
+      component: CustomersModalEditComponent,
+      componentProps: {
+        customerId: customer.Id,
+        name: customer.Name,
+        email: customer.Email,
+        contact: customer.ContactNumber,
+      },
+      ...SWIPEABLE,
+    });
+    void modal.onWillDismiss().then(({ data }) => {
+      if (data === true) this.apiAppB10CustomersListCustomer();
+    });
+    await modal.present();
+  }
+
+  async actionEditRank(
+    event: Event,
+    slidingItem: SlidingRow,
+    customerId: number,
+    rankId: number,
+  ): Promise<void> {
+    const ranks = this.ranks.value();
+    // Before the ranks have loaded there is nothing to choose from.
+    if (!ranks) return;
+    const rankList: RankChoice[] = ranks.map((rank) => ({
+      id: rank.Id,
+      name: rank.RankName,
+      checked: rank.Id === rankId,
+    }));
+    const { CustomerPopoverEditRankComponent } =
+      await import('../customer-popover-edit-rank/customer-popover-edit-rank.component');
+    const popover = await this.popoverController.create({
+      component: CustomerPopoverEditRankComponent,
+      componentProps: { customerId, rankList },
+      event,
+      translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': "Edit Customer's Rank" },
+    });
+    void popover.onWillDismiss().then(({ data }) => {
+      if (data !== true) return;
+      this.apiAppB10CustomersListCustomer();
+      void slidingItem.close();
+    });
+    await popover.present();
+  }
+
+  actionWhatsapp(slidingItem: SlidingRow, contactNumber: string): void {
+    void slidingItem.close();
+    this.externalUrl.open(chatLink(environment.whatsappUrl, contactNumber), '_system');
+  }
+}
