@@ -40,6 +40,11 @@ async function slideOpen(item: Locator): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Taps a row's " Delete " (the add button may stand over the last row on screen). */
+async function deleteOption(page: Page, date: string): Promise<void> {
+  await priceRow(page, date).locator('.delete-option').dispatchEvent('click');
+}
+
 async function presented(page: Page, action: () => Promise<void>): Promise<void> {
   const done = page.evaluate(
     () =>
@@ -235,7 +240,7 @@ test.describe('smart price pages', () => {
     // Delete it: "No" sends nothing, "Yes" deletes and lists page 1 again.
     await api.clearLog();
     await slideOpen(priceRow(page, '01 Mar 2027'));
-    await priceRow(page, '01 Mar 2027').locator('.delete-option').click();
+    await deleteOption(page, '01 Mar 2027');
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Are you sure you want to delete?',
     );
@@ -247,7 +252,7 @@ test.describe('smart price pages', () => {
       .toBe(0);
     expect(await api.requestsTo(DELETE)).toEqual([]);
     await slideOpen(priceRow(page, '01 Mar 2027'));
-    await priceRow(page, '01 Mar 2027').locator('.delete-option').click();
+    await deleteOption(page, '01 Mar 2027');
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(priceRow(page, '01 Mar 2027')).toHaveCount(0);
     expect((await api.requestsTo(DELETE)).map((r) => r.body)).toEqual(['906']);

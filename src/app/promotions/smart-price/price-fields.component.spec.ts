@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertRefused, ControllerAlertService } from '../../services/controller-alert.service';
 import { UtilityService } from '../../services/utility.service';
@@ -6,6 +6,7 @@ import { PriceFieldsComponent } from './price-fields.component';
 import { PriceForm } from './price-form';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PriceFieldsComponent],
   template: `<app-price-fields [price]="price" currency="RM" />`,
 })

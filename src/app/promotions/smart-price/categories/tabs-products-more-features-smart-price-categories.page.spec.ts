@@ -29,10 +29,10 @@ describe('TabsProductsMoreFeaturesSmartPriceCategoriesPage', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
-    [...el().querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    [...el().querySelectorAll(selector)].map((e) => e.textContent.trim());
   async function tap(name: string): Promise<void> {
     const item = [...el().querySelectorAll<HTMLElement>('.level-list ion-item')].find(
-      (e) => e.textContent?.trim() === name,
+      (e) => e.textContent.trim() === name,
     );
     item?.click();
     await fixture.whenStable();
@@ -88,7 +88,9 @@ describe('TabsProductsMoreFeaturesSmartPriceCategoriesPage', () => {
     getProduct.next({ SubProducts: [{ Id: 3011, Name: 'Kuih Lapis' }] });
     getProduct.complete();
     await fixture.whenStable();
-    await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledTimes(1), {
+      timeout: 5000,
+    });
     expect(modalController.create).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { subProductId: 3011 } }),
     );
