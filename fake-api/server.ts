@@ -13,12 +13,13 @@ import { paymentMethodArea } from './areas/b6-payment-method';
 import { staffArea } from './areas/b8-staff';
 import { seoArea } from './areas/b12-seo';
 import { deliveryMethodArea } from './areas/b15-delivery-method';
+import { reportArea } from './areas/b4-report';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
 import { couponArea } from './areas/b13-coupon';
 import { smartPriceArea } from './areas/b11-smart-price';
 import { registerControl } from './control';
-import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
+import { Answer, BadRequest, envelope, FileReply, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
 import { State, type Fault, type LogEntry } from './state';
 
@@ -46,6 +47,7 @@ const AREAS: Area[] = [
   shopInfoArea,
   shopSettingArea,
   operatingHoursArea,
+  reportArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
@@ -166,6 +168,12 @@ export async function buildServer(
 
       try {
         const result = await endpoint.handle(ctx);
+        if (result instanceof FileReply) {
+          return reply
+            .type(result.contentType)
+            .header('content-disposition', `attachment; filename="${result.filename}"`)
+            .send(result.body);
+        }
         return result instanceof Answer
           ? envelope(result.result, result.messages)
           : envelope(result === undefined ? null : result);

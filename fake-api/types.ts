@@ -1,4 +1,17 @@
-/** Records as the shop API sends them; field names follow the server letter for letter. */
+import type {
+  CurrencyAndTax,
+  Order,
+  OrderItem as AppOrderItem,
+  OrderListItem,
+  Shop as AppShop,
+  TutorialSlide,
+  VersionInfo,
+} from '../src/app/services/api/models';
+
+/**
+ * What the stand-in keeps. Records the app also receives are the app's own types
+ * (one source for both sides), narrowed where the stand-in keeps a value in one form.
+ */
 
 export interface Account {
   loginName: string;
@@ -13,94 +26,39 @@ export interface Account {
   deviceType?: string;
 }
 
-export interface Shop {
-  Id: number;
-  ShopName: string;
-  ShopLink: string;
-  Currency: string;
-  CountryId: number;
-  TaxName: string;
+/** A shop as kept here: what `GetShop` sends, with its country and tax. */
+export interface Shop extends AppShop, Pick<Order, 'CountryId'>, Pick<CurrencyAndTax, 'TaxName'> {
   /** A number for some shops and a text for others: the server is not consistent. */
-  TaxRate: number | string;
-  Languange: string;
-  Logo: string;
-  Images: string[];
-  Balance: number;
-  TemporaryOff: boolean;
-  TemporaryOffUntil: string;
+  TaxRate: CurrencyAndTax['TaxRate'];
 }
 
-export interface OrderItem {
-  CartItemId: number;
-  Name: string;
-  Image: string;
-  Unit: number;
+/** An item as kept here: the app's record with its amounts as numbers. */
+export interface OrderItem extends Omit<
+  AppOrderItem,
+  'Price' | 'BeforeDiscountPrice' | 'PriceString' | 'BeforeDiscountPriceString'
+> {
   Price: number;
-  Remark: string;
-  ProductId: number;
-  SubProductId: number;
-  ProductCode: string;
-  SubProductName: string;
-  MembershipDiscount: number;
   BeforeDiscountPrice: number;
 }
 
+/** Amounts the stand-in keeps as numbers (the server may also send them as text). */
+type Amounts = 'SSTFees' | 'DeliveryFees' | 'Discount' | 'AdditionalFees';
+
 /** An order as kept here; the shop's own fields are filled in when it is sent. */
-export interface StoredOrder {
-  OrderId: number;
-  ShopId: number;
-  Status: number;
-  HasBuyerInfo: boolean;
-  HadConfirm: boolean;
-  BuyTimeCreate: string;
-  BuyerOrderCode: string;
-  BuyerName: string;
-  BuyerContact: string;
-  BuyerAddress: string;
-  BuyerLocationX: number;
-  BuyerLocationY: number;
-  DeliveryAddress: string;
-  SSTFees: number;
-  DeliveryFees: number;
-  Discount: number;
-  AdditionalFees: number;
-  ProductPrice: number;
-  DeliveryFees_Description: string;
-  Discount_Description: string;
-  AdditionalFees_Description: string;
-  OrderLink: string;
-  ShippingInfo: string;
-  BuyerFeedBack: string;
-  Remark: string;
-  BuyerRating: number;
-  WhatsappNumber: string;
-  PaymentMethod: string;
+export interface StoredOrder
+  extends
+    Omit<Order, Amounts | 'Items' | 'ShopName' | 'ShopCode' | 'CountryId' | 'Currency' | 'TaxName'>,
+    Record<Amounts, number>,
+    /** Only in order lists. */
+    Pick<OrderListItem, 'EnableDeliveryService' | 'DeliveryStatus' | 'DeliveryServiceError'> {
   Items: OrderItem[];
-  BillingAddress: string;
-  EnableDeliveryDate: boolean;
-  EnableSelfPickUp: boolean;
-  EnableShippingInfo: boolean;
-  ReceiverName: string;
-  ReceiverNumber: string;
-  DeliveryDate: string;
-  Email: string;
-  BuyerRemark: string;
-  IsSelfPickUp: boolean;
-  /** Only in order lists. */
-  EnableDeliveryService: boolean;
-  DeliveryStatus: number;
-  DeliveryServiceError: string;
 }
 
-export interface Slide {
-  Title: string;
-  Description: string;
-  Image: string;
-}
+export type Slide = TutorialSlide;
 
 /** Everything the stand-in knows; `fixture.json` has this shape. */
 export interface ShopData {
-  versions: { AppVersion: string; IOSAppVersion: string };
+  versions: VersionInfo;
   tutorial: Slide[];
   accounts: Account[];
   shops: Shop[];

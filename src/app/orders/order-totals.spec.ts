@@ -36,7 +36,20 @@ describe('orderTotals', () => {
       false,
     ],
     [
-      'float noise is rounded to cents',
+      'a sum in whole rupiah with a fraction keeps it, for the display to round once',
+      {
+        DeliveryFees: 0,
+        Discount: 0,
+        AdditionalFees: 0,
+        SSTFees: 0,
+        Items: [{ Price: 1000.495, Unit: 1 }],
+      },
+      1000.495,
+      1000.495,
+      false,
+    ],
+    [
+      'float noise is dropped',
       {
         DeliveryFees: 0.1,
         Discount: 0,
@@ -62,6 +75,21 @@ describe('orderTotals', () => {
     });
     expect(Object.is(AmountToPay, 0)).toBe(true);
     expect(formatMoney(AmountToPay, 'RM')).toBe('0.00');
+  });
+
+  it('an "Rp" item of 1000.495 shows its Total as the item shows: 1.000', () => {
+    const { Total, AmountToPay } = orderTotals({
+      DeliveryFees: 0,
+      Discount: 0,
+      AdditionalFees: 0,
+      SSTFees: 0,
+      Items: [{ Price: 1000.495, Unit: 1 }],
+    });
+    expect([
+      formatMoney(1000.495, 'Rp'),
+      formatMoney(Total, 'Rp'),
+      formatMoney(AmountToPay, 'Rp'),
+    ]).toEqual(['1.000', '1.000', '1.000']);
   });
 
   it.each([

@@ -22,7 +22,7 @@ export function toAmount(value: unknown): number {
 }
 
 /**
- * Rounds to cents, half away from the float noise (28.099999999999998 gives 28.1,
+ * Rounds to cents (an amount field's two decimals), half away from the float noise (28.099999999999998 gives 28.1,
  * 1.005 gives 1.01); never returns -0.
  */
 export function roundCents(value: number): number {
@@ -31,13 +31,23 @@ export function roundCents(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+/**
+ * Drops the float noise of a sum (28.099999999999998 gives 28.1, 5.5e-17 gives 0) and
+ * keeps every real digit: the currency's display rounds once, so 1000.495 "Rp" shows
+ * as 1.000 in the item and in the totals alike. Never returns -0.
+ */
+export function withoutNoise(value: number): number {
+  const clean = Math.round(value * 1e9) / 1e9;
+  return clean === 0 ? 0 : clean;
+}
+
 /** The totals the app shows, worked out from the items rather than taken from the server. */
 export function orderTotals(order: OrderAmounts): OrderTotals {
   const items = order.Items ?? [];
-  const Total = roundCents(
+  const Total = withoutNoise(
     items.reduce((sum, item) => sum + toAmount(item.Price) * toAmount(item.Unit), 0),
   );
-  const AmountToPay = roundCents(
+  const AmountToPay = withoutNoise(
     Total +
       toAmount(order.DeliveryFees) -
       toAmount(order.Discount) +

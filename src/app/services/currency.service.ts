@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LocalStorageService } from './local-storage.service';
+import { SessionService } from './session.service';
 
 // signDisplay 'negative' keeps an amount that rounds to zero from showing as "-0.00".
 const FORMATS: Record<string, Intl.NumberFormat> = {
@@ -11,14 +11,14 @@ const FORMATS: Record<string, Intl.NumberFormat> = {
   Rp: new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, signDisplay: 'negative' }),
 };
 
-/** Formats amounts by the shop's stored currency. */
+/** Formats amounts by the session's currency. */
 @Injectable({ providedIn: 'root' })
 export class CurrencyService {
-  private readonly localStorage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   /** The display text of an amount, without the currency text; nothing for another currency. */
   currencyConvert(amount: number | string | null | undefined): string | undefined {
-    return formatMoney(amount, this.localStorage.getCurrency());
+    return formatMoney(amount, this.session.currency());
   }
 }
 

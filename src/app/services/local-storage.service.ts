@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { CapacitorKeyValueStore, KeyValueStore } from './session-store';
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KEY_VALUE_STORE', {
@@ -38,6 +38,10 @@ export class LocalStorageService {
   private readonly store = inject(KEY_VALUE_STORE);
   private values = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
+  private readonly revision = signal(0);
+
+  /** Changes with every load and write, so signals computed from the store read it again. */
+  readonly changed = this.revision.asReadonly();
 
   /** Reads the device's store into memory; run once before the first route. */
   async load(): Promise<void> {
@@ -47,6 +51,7 @@ export class LocalStorageService {
     } catch {
       this.values = new Map();
     }
+    this.revision.update((n) => n + 1);
   }
 
   /** Resolves once every write so far has reached the device. */
@@ -162,11 +167,13 @@ export class LocalStorageService {
   /** Removes every key of the store. */
   clear(): void {
     this.values.clear();
+    this.revision.update((n) => n + 1);
     this.enqueue(() => this.store.clear());
   }
 
   private setText(key: SessionKey, value: string): void {
     this.values.set(key, value);
+    this.revision.update((n) => n + 1);
     this.enqueue(() => this.store.set(key, value));
   }
 
@@ -189,6 +196,7 @@ export class LocalStorageService {
   private setJson(key: SessionKey, value: unknown): void {
     if (value === undefined) {
       this.values.delete(key);
+      this.revision.update((n) => n + 1);
       this.enqueue(() => this.store.remove(key));
       return;
     }

@@ -1,4 +1,8 @@
-import { Injectable, computed, inject, signal, type Signal } from '@angular/core';
+import { DOCUMENT, Injectable, computed, inject, signal, type Signal } from '@angular/core';
+import { Observable, Subject, map, switchMap, tap } from 'rxjs';
+import { ApiAppA1AccountService } from './api/api-app-a1-account.service';
+import { ApiAppB1PageInfoV2Service } from './api/api-app-b1-page-info-v2.service';
+import { LoginResult } from './api/models';
 import { LocalStorageService } from './local-storage.service';
 
 /** The session values that sign-in and its follow-ups write. */
@@ -12,20 +16,39 @@ export interface SessionValues {
   currency: string;
   taxName: string;
   taxRate: number;
+  /** The push (or web) id of this device; it outlives sign-outs. */
+  deviceToken: string;
+}
+
+export interface SignInRequest {
+  username: string;
+  password: string;
+  deviceType: string | undefined;
 }
 
 /** Role 2, the shop's owner, may change the shop set-up. */
 export const ADMIN_ROLE = 2;
 
+/** The overlays a sign-out closes, whatever opened them. */
+const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet';
+
+/** The shop code: the first path segment of the shop's address; none when it has no path. */
+export function shopCodeOf(shopLink: string | null | undefined): string | undefined {
+  const code = (shopLink ?? '').split('/')[3];
+  return code ? code : undefined;
+}
+
 /**
- * The signed-in session as signals, over the device store. Every write of a session
- * value goes through `update`, so whatever reads these signals sees it at once.
+ * The signed-in session as signals, over the device store; they follow every write to the
+ * store. Pages write session values through `update` and read them here only.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(LocalStorageService);
-  /** Bumped by every write, so the signals read the store again. */
-  private readonly revision = signal(0);
+  private readonly accountApi = inject(ApiAppA1AccountService);
+  private readonly pageInfoApi = inject(ApiAppB1PageInfoV2Service);
+  private readonly document = inject(DOCUMENT);
+  private readonly endings = new Subject<void>();
 
   readonly token = this.read(() => this.storage.getToken());
   readonly signedIn = computed(() => !!this.token());
@@ -45,6 +68,12 @@ export class SessionService {
   readonly taxRate = this.read(() => this.storage.getTaxRate());
   /** The tax as amounts label it, e.g. "SST (6%)". */
   readonly taxLabel = computed(() => `${this.taxName()} (${this.taxRate()}%)`);
+  readonly deviceToken = this.read(() => this.storage.getDeviceToken());
+
+  /** Counts the sign-outs: work started under one count belongs to that session. */
+  readonly generation = signal(0);
+  /** Emits at each sign-out, before the landing page opens. */
+  readonly ended$: Observable<void> = this.endings.asObservable();
 
   /** Stores the given session values, in the order given. */
   update(values: Partial<SessionValues>): void {
@@ -52,25 +81,65 @@ export class SessionService {
       if (value === undefined) continue;
       this.write(key, value);
     }
-    this.revision.update((n) => n + 1);
   }
 
-  /** Clears the stored session but the device token (sign-out). */
+  /**
+   * Sign-in: the account, then its shop, then the shop's currency and tax, in one chain;
+   * each reply is stored as it arrives. Emits the account's reply once all three are in.
+   */
+  signIn(request: SignInRequest): Observable<LoginResult> {
+    const { username, password, deviceType } = request;
+    const deviceId = this.deviceToken();
+    return this.accountApi.appLogin({ username, password, deviceId, deviceType }).pipe(
+      tap((login) =>
+        this.update({
+          token: login.token,
+          username: login.username,
+          roleId: login.roldId,
+          loginChangePassword: login.forceSetpassword === true,
+          shopId: login.shopid,
+        }),
+      ),
+      switchMap((login) =>
+        this.pageInfoApi.getShop().pipe(
+          tap((shop) => this.update({ shopCode: shopCodeOf(shop.ShopLink) })),
+          switchMap(() => this.pageInfoApi.getCurrencyAndTax()),
+          tap((tax) =>
+            this.update({
+              taxName: tax.TaxName,
+              taxRate: Number(tax.TaxRate),
+              currency: tax.Currency,
+            }),
+          ),
+          map(() => login),
+        ),
+      ),
+    );
+  }
+
+  /**
+   * Ends the session on this device: the stored session goes (the device token stays),
+   * every open overlay closes, and work of the old session stops (`ended$`).
+   */
   clear(): void {
     const deviceToken = this.storage.getDeviceToken();
     this.storage.clear();
     if (deviceToken !== undefined) this.storage.setDeviceToken(deviceToken);
-    this.revision.update((n) => n + 1);
+    this.generation.update((n) => n + 1);
+    this.endings.next();
+    for (const overlay of this.document.querySelectorAll<HTMLElement & Dismissible>(OVERLAYS)) {
+      void overlay.dismiss?.(undefined, 'sign-out').catch(() => undefined);
+    }
   }
 
-  /** Reads the store again, after code outside this service wrote to it. */
+  /** Kept for callers of old: the signals follow every write to the store by themselves. */
   reload(): void {
-    this.revision.update((n) => n + 1);
+    // Nothing to do.
   }
 
   private read<T>(get: () => T): Signal<T> {
     return computed(() => {
-      this.revision();
+      this.storage.changed();
       return get();
     });
   }
@@ -96,6 +165,13 @@ export class SessionService {
         return s.setTaxName(value as string);
       case 'taxRate':
         return s.setTaxRate(value as number);
+      case 'deviceToken':
+        return s.setDeviceToken(value as string);
     }
   }
+}
+
+/** What a sign-out needs of an Ionic overlay element. */
+interface Dismissible {
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 }

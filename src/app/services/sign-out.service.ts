@@ -1,18 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LocalStorageService } from './local-storage.service';
+import { SessionService } from './session.service';
 
 /** Ends the session on this device. */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
-  /** Clears the stored session but the device token, and returns to the landing page. */
+  /**
+   * Clears the stored session but the device token, closes every open overlay, stops the
+   * old session's requests, and returns to the landing page.
+   */
   signOut(): void {
-    const deviceToken = this.storage.getDeviceToken();
-    this.storage.clear();
-    if (deviceToken !== undefined) this.storage.setDeviceToken(deviceToken);
+    this.session.clear();
     void this.nav.navigateRoot('landing');
   }
 }

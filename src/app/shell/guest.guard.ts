@@ -9,16 +9,16 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { delay, filter, take } from 'rxjs';
-import { LocalStorageService } from '../services/local-storage.service';
+import { SessionService } from '../services/session.service';
 
 /**
  * Keeps a signed-in user away from the landing and sign-in pages: they go on to the
  * forced password change while it is pending, else to the dashboard, as the new root.
  */
 export const guestGuard: CanActivateFn = () => {
-  const storage = inject(LocalStorageService);
-  if (!storage.getToken()) return true;
-  const target = storage.getLoginChangePassword() ? 'accounts/change-password' : 'tabs/dashboard';
+  const session = inject(SessionService);
+  if (!session.token()) return true;
+  const target = session.loginChangePassword() ? 'accounts/change-password' : 'tabs/dashboard';
   const nav = inject(NavController);
   const router = inject(Router);
   const refused = router.currentNavigation()?.id;

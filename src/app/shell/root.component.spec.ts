@@ -220,7 +220,6 @@ describe('RootComponent opened links', () => {
     const t = await setup('Android', session);
     t.links.urlOpen$.next({ url });
 
-    expect(t.root.deepLinksUrl).toBe(url);
     t.http.expectNone(GET_SHOP_ID);
     expect(t.loading.presentLoading).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
@@ -231,7 +230,6 @@ describe('RootComponent opened links', () => {
   it('opens an order of the signed-in shop behind the overlay', async () => {
     const t = await setup('Android', SIGNED_IN);
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
-    expect(t.root.apiAppB7BackgroundGetShopIdLoading).toBe(true);
 
     const request = await sent();
     expect(request.request.method).toBe('POST');
@@ -247,9 +245,7 @@ describe('RootComponent opened links', () => {
       Result: { ShopId: 7, OrderId: 1234 },
     });
     expect(t.storage.getShopId()).toBe(7);
-    expect(t.root.apiAppB7BackgroundGetShopIdOutput).toEqual({ ShopId: 7, OrderId: 1234 });
     expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/orders/view/1234');
-    expect(t.root.apiAppB7BackgroundGetShopIdLoading).toBe(false);
     expect(t.loading.dismissLoading).toHaveBeenCalledTimes(1);
     expect(t.externalUrl.open).not.toHaveBeenCalled();
   });
@@ -272,7 +268,6 @@ describe('RootComponent opened links', () => {
     t.links.urlOpen$.next({ url: 'https://pellary.shop/kedaipellary/order/K7Q2M9' });
     (await sent()).flush('boom', { status: 500, statusText: 'Server Error' });
 
-    expect(t.root.apiAppB7BackgroundGetShopIdLoading).toBe(false);
     expect(t.loading.dismissLoading).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(t.storage.getShopId()).toBe(3);

@@ -13,11 +13,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, finalize } from 'rxjs';
 import { AppLinksService } from '../services/app-links.service';
 import { ApiAppB7BackgroundService } from '../services/api/api-app-b7-background.service';
-import { OrderLookup } from '../services/api/models';
 import type { ControllerLoadingService } from '../services/controller-loading.service';
 import { ExternalUrlService } from '../services/external-url.service';
 import { LocalNotificationService } from '../services/local-notification.service';
-import { LocalStorageService } from '../services/local-storage.service';
+import { SessionService } from '../services/session.service';
 import { ObservableService } from '../services/observable.service';
 import { PlatformService } from '../services/platform.service';
 import { PushNotificationService } from '../services/push-notification.service';
@@ -43,7 +42,7 @@ const WHOLE_NUMBER = /^\d+$/;
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
 export class RootComponent {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly platform = inject(PlatformService);
   private readonly observable = inject(ObservableService);
   private readonly utility = inject(UtilityService);
@@ -57,11 +56,6 @@ export class RootComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
 
-  localStorageToken: string | undefined;
-  localStorageShopCode: string | undefined;
-  deepLinksUrl = '';
-  apiAppB7BackgroundGetShopIdLoading = false;
-  apiAppB7BackgroundGetShopIdOutput: OrderLookup | undefined;
   /** Period of the version check, which the update page offers instead of a timer here. */
   readonly updateLoopInterval = 900000;
 
@@ -70,24 +64,14 @@ export class RootComponent {
   }
 
   async initializeApp(): Promise<void> {
-    this.localStorage();
     this.deepLinks();
     await this.platform.ready();
     this.pushNotification();
     this.rightClick();
   }
 
-  localStorage(): void {
-    this.localStorageToken = this.storage.getToken();
-    this.localStorageShopCode = this.storage.getShopCode();
-  }
-
   deepLinks(): void {
     this.listen(this.appLinks.urlOpen$, ({ url }) => this.linkOpened(url));
-  }
-
-  openChrome(): void {
-    this.externalUrl.open(this.deepLinksUrl, '_blank');
   }
 
   rightClick(): void {
@@ -101,13 +85,13 @@ export class RootComponent {
   pushNotification(): void {
     // Published before any registration can arrive, so a registration token always wins.
     const webId = this.utility.webDeviceId();
-    this.storage.setDeviceToken(webId);
+    this.session.update({ deviceToken: webId });
     this.observable.setDeviceToken(webId);
 
     // In the web build only the test hooks feed these streams.
     this.listen(this.pushNotifications.registration$, ({ value }) => {
       if (!value) return;
-      this.storage.setDeviceToken(value);
+      this.session.update({ deviceToken: value });
       this.observable.setDeviceToken(value);
     });
     this.listen(this.pushNotifications.received$, (push) => {
@@ -140,23 +124,17 @@ export class RootComponent {
     this.pushNotifications.removeAllDelivered().catch(() => undefined);
   }
 
-  async apiAppB7BackgroundGetShopId(value: string): Promise<void> {
-    this.apiAppB7BackgroundGetShopIdLoading = true;
+  /** Looks up which shop and order a link names, behind the "Loading" overlay. */
+  private async openOrderLink(value: string): Promise<void> {
     // Without the overlay the lookup still runs: the link is not lost.
     const loading = await this.loadingService().catch(() => undefined);
     await loading?.presentLoading().catch(() => undefined);
     this.apiAppB7Background
       .getShopId({ value })
-      .pipe(
-        finalize(() => {
-          this.apiAppB7BackgroundGetShopIdLoading = false;
-          void loading?.dismissLoading();
-        }),
-      )
+      .pipe(finalize(() => void loading?.dismissLoading()))
       .subscribe({
         next: (result) => {
-          this.apiAppB7BackgroundGetShopIdOutput = result;
-          this.storage.setShopId(result.ShopId);
+          this.session.update({ shopId: result.ShopId });
           void this.navController.navigateRoot('tabs/orders/view/' + result.OrderId);
         },
         error: () => undefined,
@@ -165,16 +143,14 @@ export class RootComponent {
 
   /** The session is read as each link arrives, so a sign-in or sign-out counts at once. */
   private linkOpened(url: string): void {
-    this.deepLinksUrl = url;
     const parts = url.split('/');
-    this.localStorage();
-    if (!this.localStorageToken) return;
+    if (!this.session.token()) return;
     if (parts[4] !== 'order') {
-      this.openChrome();
+      this.externalUrl.open(url, '_blank');
       return;
     }
-    if (parts[3] === this.localStorageShopCode) {
-      void this.apiAppB7BackgroundGetShopId(parts[5] ?? '');
+    if (parts[3] === this.session.shopCode()) {
+      void this.openOrderLink(parts[5] ?? '');
     }
   }
 
@@ -186,7 +162,7 @@ export class RootComponent {
     // Without both ids there is no order to open, and no shop id worth storing.
     if (kind !== 'order' || !WHOLE_NUMBER.test(shopId ?? '') || !WHOLE_NUMBER.test(orderId ?? ''))
       return;
-    this.storage.setShopId(Number(shopId));
+    this.session.update({ shopId: Number(shopId) });
     void this.navController.navigateRoot('tabs/orders/view/' + orderId);
   }
 

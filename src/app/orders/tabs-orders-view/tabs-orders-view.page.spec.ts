@@ -10,7 +10,6 @@ import { ApiError } from '../../services/api/api-error';
 import { Order } from '../../services/api/models';
 import { ClipboardService } from '../../services/clipboard.service';
 import { ControllerToastService } from '../../services/controller-toast.service';
-import { ExternalUrlService } from '../../services/external-url.service';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../services/session-store';
 import { TabsOrdersViewPage, noteCanDismiss } from './tabs-orders-view.page';
@@ -117,6 +116,10 @@ describe('TabsOrdersViewPage', () => {
   }
 
   async function open(shown: Order | null = order(), params: Record<string, string> = {}) {
+    // Links leave the app through window.open.
+    vi.spyOn(window, 'open').mockImplementation(
+      (url?: string | URL, target?: string) => (external.open(String(url), String(target)), null),
+    );
     TestBed.configureTestingModule({
       imports: [TabsOrdersViewPage],
       providers: [
@@ -139,7 +142,6 @@ describe('TabsOrdersViewPage', () => {
         { provide: ApiAppB3OrderService, useValue: api },
         { provide: ControllerToastService, useValue: toast },
         { provide: NavController, useValue: nav },
-        { provide: ExternalUrlService, useValue: external },
         { provide: ClipboardService, useValue: clipboard },
         { provide: ModalController, useValue: modal },
         { provide: MenuController, useValue: {} },
@@ -169,6 +171,14 @@ describe('TabsOrdersViewPage', () => {
       .replace(/\s+/g, ' ');
   }
   const forwardLabel = () => text('.forward app-pages-shared-button');
+  const tap = (selector: string) => (el.querySelector(selector) as HTMLElement | null)?.click();
+  const tapForward = () => tap('.forward app-pages-shared-button');
+  const forwardBusy = () => el.querySelector('.forward ion-spinner') !== null;
+  const spinner = () => el.querySelector('app-pages-shared-loading > .loading') !== null;
+  const pull = (complete: () => void) =>
+    el
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -241,8 +251,8 @@ describe('TabsOrdersViewPage', () => {
     expect(el.querySelectorAll('.product')).toHaveLength(0);
     expect(text('.amount-total')).toBe('Total RM');
     expect(forwardLabel()).toBeNull();
-    page.editNote(page.apiAppB3OrderGetOrderOutput());
-    page.whatsapp(page.apiAppB3OrderGetOrderOutput()?.BuyerContact, '');
+    tap('.edit-note');
+    tap('.detail-buyer-number');
     await settle();
     expect(modal.create).not.toHaveBeenCalled();
     expect(external.open).not.toHaveBeenCalled();
@@ -272,9 +282,9 @@ describe('TabsOrdersViewPage', () => {
       ],
       ['J&T #1', '{"orderId":1234,"note":"J&T #1"}', 'K7Q2M9%0A%0ATracking%20Info%0AJ%26T%20%231'],
     ])('shipped with tracking %j', async (tracking, body, textEnd) => {
-      await open(order({ Status: 2 }));
-      page.formTrackingInfoGroup.controls.trackingInfo.setValue(tracking);
-      page.moveToDone('60123', 'https://pellary.shop/kedaipellary/order/K7Q2M9', 'PS1001');
+      await open(order({ Status: 2, BuyerContact: '60123' }));
+      page.trackingForm.controls.trackingInfo.setValue(tracking);
+      tapForward();
       expect(events).toEqual([`MoveToDone2 ${body}`]);
       send(nth(moves, 0).reply, '');
       await settle();
@@ -298,8 +308,8 @@ describe('TabsOrdersViewPage', () => {
     });
 
     it('an order without a buyer number moves with its toast and opens no chat', async () => {
-      await open(order({ BuyerContact: '' }));
-      page.moveToPay('', 'link', 'PS1004');
+      await open(order({ BuyerContact: '', BuyerOrderCode: 'PS1004' }));
+      tapForward();
       send(nth(moves, 0).reply, '');
       await settle();
       expect(toast.present).toHaveBeenCalledWith('Order PS1004 accepted');
@@ -308,15 +318,16 @@ describe('TabsOrdersViewPage', () => {
 
     it('a failed move: no toast, no navigation, no chat, and the button takes taps again', async () => {
       await open(order({ Status: 1 }));
-      page.moveToShip('+60123', 'link', 'PS1005');
-      expect(page.apiAppB3OrderMoveToShip2Loading()).toBe(true);
+      tapForward();
+      await fixture.whenStable();
+      expect(forwardBusy()).toBe(true);
       nth(moves, 0).reply.error(new ApiError('refused', 'No', 200));
       await settle();
       expect(toast.present).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(external.open).not.toHaveBeenCalled();
-      expect(page.apiAppB3OrderMoveToShip2Loading()).toBe(false);
-      page.moveToShip('+60123', 'link', 'PS1005');
+      expect(forwardBusy()).toBe(false);
+      tapForward();
       expect(moves).toHaveLength(2);
     });
   });
@@ -325,7 +336,7 @@ describe('TabsOrdersViewPage', () => {
     it('the amount modal is a sheet that can be swiped away; a result reloads the order', async () => {
       await open();
       modalResult = { deliveryFees: '5.00' };
-      page.editAmount(page.apiAppB3OrderGetOrderOutput()!);
+      tap('.edit-amount');
       await modalOpened();
       const [options] = modal.create.mock.calls[0] as unknown as [Record<string, unknown>];
       expect(options['breakpoints']).toEqual([0, 1]);
@@ -341,15 +352,15 @@ describe('TabsOrdersViewPage', () => {
         sst: true,
       });
       expect(api.getOrder).toHaveBeenCalledTimes(2);
-      expect(page.apiAppB3OrderGetOrderLoading()).toBe(true);
+      expect(spinner()).toBe(true);
     });
 
     it.each([
-      ['amount', (p: TabsOrdersViewPage) => p.editAmount(p.apiAppB3OrderGetOrderOutput()!)],
-      ['delivery date', (p: TabsOrdersViewPage) => p.editDeliveryDate('2027-01-03T14:30:00')],
+      ['amount', '.edit-amount'],
+      ['delivery date', '.edit-delivery-date'],
     ])('the %s modal closed without a result changes nothing', async (_, edit) => {
       await open();
-      edit(page);
+      tap(edit);
       await modalOpened();
       expect(modal.create).toHaveBeenCalledTimes(1);
       expect(api.getOrder).toHaveBeenCalledTimes(1);
@@ -358,7 +369,7 @@ describe('TabsOrdersViewPage', () => {
     it('the delivery-date modal gets the date as the server wrote it; true reloads', async () => {
       await open();
       modalResult = true;
-      page.editDeliveryDate('2027-01-03T14:30:00');
+      tap('.edit-delivery-date');
       await modalOpened();
       const [options] = modal.create.mock.calls[0] as unknown as [Record<string, unknown>];
       expect(options['componentProps']).toEqual({
@@ -372,13 +383,13 @@ describe('TabsOrdersViewPage', () => {
     it('the note modal cannot be swiped away; its note is written in without a reload', async () => {
       await open();
       modalResult = { update: true, value: '' };
-      page.editNote(page.apiAppB3OrderGetOrderOutput());
+      tap('.edit-note');
       await modalOpened();
       const [options] = modal.create.mock.calls[0] as unknown as [Record<string, unknown>];
       expect(options['breakpoints']).toBeUndefined();
       expect(options['canDismiss']).toBe(noteCanDismiss);
       expect(options['componentProps']).toEqual({ orderId: 1234, addNote: 'Gift wrap' });
-      expect(page.apiAppB3OrderGetOrderOutput()?.Remark).toBe('');
+      expect(text('.detail-note .detail-value')).toBe('');
       expect(api.getOrder).toHaveBeenCalledTimes(1);
     });
 
@@ -415,14 +426,16 @@ describe('TabsOrdersViewPage', () => {
 
   it('a pull reloads without the spinner and keeps the typed tracking text', async () => {
     await open(order({ Status: 2 }));
-    page.formTrackingInfoGroup.controls.trackingInfo.setValue('JT1');
+    page.trackingForm.controls.trackingInfo.setValue('JT1');
     const complete = vi.fn();
-    page.refresh(new CustomEvent('ionRefresh', { detail: { complete } }));
-    expect(page.apiAppB3OrderGetOrderLoading()).toBe(false);
+    pull(complete);
+    await fixture.whenStable();
+    expect(spinner()).toBe(false);
     send(nth(loads, 1), order({ Status: 2, Remark: 'new' }));
+    await fixture.whenStable();
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.apiAppB3OrderGetOrderOutput()?.Remark).toBe('new');
-    expect(page.formTrackingInfoGroup.controls.trackingInfo.value).toBe('JT1');
+    expect(text('.detail-note .detail-value')).toBe('new');
+    expect(page.trackingForm.controls.trackingInfo.value).toBe('JT1');
   });
 
   it('the origin sets the back target', async () => {

@@ -1,20 +1,31 @@
+import { OrderListItem, OrderMenuItem } from '../../services/api/models';
+import { formatMoney } from '../../services/currency.service';
+import { formatServerDateTime } from '../../services/utility.service';
+
 /** One status tab of the orders tab. */
 export interface StatusTab {
   id: number;
   icon: string;
   text: string;
   count: number;
-  active: boolean;
 }
 
 /** The four tabs before the server's menu names and counts arrive. */
 export function defaultStatusList(): StatusTab[] {
   return [
-    { id: 0, icon: 'bag-handle', text: 'new', count: 0, active: true },
-    { id: 1, icon: 'logo-usd', text: 'to pay', count: 0, active: false },
-    { id: 2, icon: 'bus', text: 'to ship', count: 0, active: false },
-    { id: 3, icon: 'archive', text: 'done', count: 0, active: false },
+    { id: 0, icon: 'bag-handle', text: 'new', count: 0 },
+    { id: 1, icon: 'logo-usd', text: 'to pay', count: 0 },
+    { id: 2, icon: 'bus', text: 'to ship', count: 0 },
+    { id: 3, icon: 'archive', text: 'done', count: 0 },
   ];
+}
+
+/** The tabs with the server's names and counts, entry by entry, where it sent them. */
+export function statusTabs(menu: readonly OrderMenuItem[] | undefined): StatusTab[] {
+  return defaultStatusList().map((tab, index) => {
+    const entry = Array.isArray(menu) ? menu[index] : undefined;
+    return entry ? { ...tab, count: entry.Count, text: entry.MenuName } : tab;
+  });
 }
 
 /** The stored tab, or 0 when it is absent or not one of the four. */
@@ -23,34 +34,48 @@ export function storedStatus(value: unknown): number {
   return Number.isInteger(status) && status >= 0 && status <= 3 ? status : 0;
 }
 
-export type SlidingAction =
-  | 'actionRejectOrder'
-  | 'actionNewBack'
-  | 'actionCancelOrder'
-  | 'actionPayBack'
-  | 'actionRefundOrder'
-  | 'actionShipBack';
-
-export interface SlidingOption {
-  label: string;
-  action: SlidingAction;
-  icon: 'arrow-undo' | 'close-circle';
-  color: 'medium' | 'secondary';
+/** A row as drawn: the server's fields plus the texts worked out once per reply. */
+export interface OrderRow extends OrderListItem {
+  timeText: string;
+  deliveryDateText: string;
+  amountText: string;
+  itemsText: string;
+  showAddress: boolean;
+  showSelfPickUp: boolean;
+  /** The delivery-service line, on the "done" tab only. */
+  deliveryServiceText: string | null;
+  deliveryServiceError: boolean;
 }
 
-const UNDO = { label: ' UNDO ', icon: 'arrow-undo', color: 'medium' } as const;
-const END = { icon: 'close-circle', color: 'secondary' } as const;
+const ROW_TIME = 'dd/MM hh:mm a';
 
-/** The options a row offers follow the selected tab, not the row's own status. */
-export const SLIDING_OPTIONS: Record<number, readonly SlidingOption[]> = {
-  0: [{ ...END, label: ' Reject ', action: 'actionRejectOrder' }],
-  1: [
-    { ...UNDO, action: 'actionNewBack' },
-    { ...END, label: ' Cancel ', action: 'actionCancelOrder' },
-  ],
-  2: [
-    { ...UNDO, action: 'actionPayBack' },
-    { ...END, label: ' Refund ', action: 'actionRefundOrder' },
-  ],
-  3: [{ ...UNDO, action: 'actionShipBack' }],
-};
+/** The rows of a reply under tab `status`, with `currency` money and delivery-status names. */
+export function orderRows(
+  list: readonly OrderListItem[] | undefined,
+  status: number,
+  currency: string,
+  deliveryStatus: (status: number) => string,
+): OrderRow[] | undefined {
+  if (!list) return undefined;
+  const done = status === 3;
+  // A reply that is no list shows as no rows.
+  return (Array.isArray(list) ? list : []).map((row) => {
+    const service = done && row.EnableDeliveryService && !row.IsSelfPickUp;
+    const serviceError = row.DeliveryStatus < -5;
+    return {
+      ...row,
+      timeText: formatServerDateTime(row.TimeCreate, ROW_TIME),
+      deliveryDateText: formatServerDateTime(row.DeliveryDate, ROW_TIME),
+      amountText: `${currency} ${formatMoney(row.TotalAmount, currency) ?? ''}`,
+      itemsText: `${row.TotalItem} item${row.TotalItem > 1 ? 's' : ''}`,
+      showAddress: row.EnableShippingInfo && !row.IsSelfPickUp,
+      showSelfPickUp: row.EnableShippingInfo && row.IsSelfPickUp,
+      deliveryServiceText: service
+        ? serviceError
+          ? row.DeliveryServiceError
+          : deliveryStatus(row.DeliveryStatus)
+        : null,
+      deliveryServiceError: service && serviceError,
+    };
+  });
+}

@@ -10,7 +10,6 @@ import { OrderListItem, OrderMenuItem } from '../../services/api/models';
 import { AlertRefused, ControllerAlertService } from '../../services/controller-alert.service';
 import { ControllerLoadingService } from '../../services/controller-loading.service';
 import { ControllerToastService } from '../../services/controller-toast.service';
-import { ExternalUrlService } from '../../services/external-url.service';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../services/session-store';
 import { TabsOrdersPage } from './tabs-orders.page';
@@ -118,9 +117,12 @@ describe('TabsOrdersPage', () => {
     open: vi.fn((url: string, target: string) => events.push(`open ${url} ${target}`)),
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const sliding = { close: vi.fn(() => (events.push('row closed'), Promise.resolve(true))) };
 
   async function open(session: Record<string, string> = {}): Promise<void> {
+    // Links leave the app through window.open.
+    vi.spyOn(window, 'open').mockImplementation(
+      (url?: string | URL, target?: string) => (external.open(String(url), String(target)), null),
+    );
     TestBed.configureTestingModule({
       imports: [TabsOrdersPage],
       providers: [
@@ -133,7 +135,6 @@ describe('TabsOrdersPage', () => {
         { provide: ControllerAlertService, useValue: alert },
         { provide: ControllerLoadingService, useValue: loading },
         { provide: ControllerToastService, useValue: toast },
-        { provide: ExternalUrlService, useValue: external },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: {} },
         { provide: MenuController, useValue: {} },
@@ -160,6 +161,31 @@ describe('TabsOrdersPage', () => {
       o.textContent.trim(),
     );
   const lastList = () => nth(lists, lists.length - 1);
+  const spinner = () => el.querySelector('app-pages-shared-loading ion-spinner') !== null;
+  const counts = () => [...el.querySelectorAll('.status-count')].map((b) => b.textContent.trim());
+  /** Taps a status tab, as the user does. */
+  const tapTab = (status: number) =>
+    (el.querySelectorAll('ion-segment-button')[status] as HTMLElement).click();
+  /** Pulls the list down. */
+  const pull = (complete: () => void) =>
+    el
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+  /** Taps the option of the first row's sliding options whose label is `label`. */
+  async function tapOption(label: string): Promise<void> {
+    await fixture.whenStable();
+    const option = [...el.querySelectorAll<HTMLElement>('.order-option')].find(
+      (o) => o.textContent.trim() === label,
+    );
+    if (!option) throw new Error(`no option ${label}`);
+    option.click();
+  }
+  /** Opens the tab on `status` with one row of order `id`. */
+  async function showRow(status: number, id: number, extra: Partial<OrderListItem> = {}) {
+    await open({ orderStatus: String(status) });
+    send(lastList().reply, [row(id, extra)]);
+    await fixture.whenStable();
+  }
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -227,43 +253,42 @@ describe('TabsOrdersPage', () => {
     await fixture.whenStable();
     expect(names()).toEqual(['Buyer 1']);
 
-    page.statusClick(1);
+    tapTab(1);
     const toPay = lastList();
-    page.statusClick(2);
+    tapTab(2);
     const toShip = lastList();
     await fixture.whenStable();
     expect(names()).toEqual([]);
-    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+    expect(spinner()).toBe(true);
 
     send(toPay.reply, [row(10)]);
     await fixture.whenStable();
-    expect(page.apiAppB3OrderListOrderOutput()).toEqual([]);
     // The newer load still owns the spinner.
-    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+    expect(spinner()).toBe(true);
 
     send(toShip.reply, [row(20)]);
     await fixture.whenStable();
     expect(names()).toEqual(['Buyer 20']);
-    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+    expect(spinner()).toBe(false);
     expect(TestBed.inject(LocalStorageService).getOrderStatus()).toBe(2);
   });
 
   it('a failed load after a tab change leaves no rows of the other tab', async () => {
     await open();
     send(lastList().reply, [row(1)]);
-    page.statusClick(3);
+    tapTab(3);
     lastList().reply.error(new ApiError('http', 'boom', 500));
     await fixture.whenStable();
     expect(names()).toEqual([]);
     expect(el.textContent).toContain('no orders found');
-    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+    expect(spinner()).toBe(false);
   });
 
   it('drops a list or counts reply older than a newer reload of the same tab', async () => {
     await open();
     const [firstList, firstMenu] = [lastList(), nth(menus, 0)];
-    page.apiAppB3OrderListOrder();
-    page.apiAppB3OrderListOrderMenu();
+    // Tapping the selected tab again loads both again.
+    tapTab(0);
     send(lastList().reply, [row(2)]);
     send(nth(menus, 1), MENU);
     send(firstList.reply, [row(1)]);
@@ -273,20 +298,22 @@ describe('TabsOrdersPage', () => {
     );
     await fixture.whenStable();
     expect(names()).toEqual(['Buyer 2']);
-    expect(page.statusList().map((t) => t.count)).toEqual([4, 2, 0, 1]);
+    expect(counts()).toEqual(['4', '2', '1']);
   });
 
   it('a pull completes with the latest list load and raises no spinner', async () => {
     await open();
     send(lastList().reply, []);
     const complete = vi.fn();
-    page.refresh(new CustomEvent('ionRefresh', { detail: { complete } }));
-    expect(page.apiAppB3OrdersListLoading()).toBe(false);
+    pull(complete);
+    await fixture.whenStable();
+    expect(spinner()).toBe(false);
     expect(api.listOrderMenu).toHaveBeenCalledTimes(2);
     lastList().reply.error(new ApiError('network'));
     expect(complete).toHaveBeenCalledTimes(1);
-    page.apiAppB3OrderListOrder();
-    expect(page.apiAppB3OrdersListLoading()).toBe(true);
+    tapTab(0);
+    await fixture.whenStable();
+    expect(spinner()).toBe(true);
   });
 
   it('reloads counts and list every 30000 ms while shown, restarting the period on a selection', async () => {
@@ -294,7 +321,7 @@ describe('TabsOrdersPage', () => {
     await open();
     expect(api.listOrder).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(20000);
-    page.statusClick(1);
+    tapTab(1);
     expect(api.listOrder).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(29999);
     expect(api.listOrder).toHaveBeenCalledTimes(2);
@@ -322,16 +349,15 @@ describe('TabsOrdersPage', () => {
 
   describe('sliding options', () => {
     it('"Yes" to reject: overlay first, the move, toast, chat, then list and counts reload', async () => {
-      await open();
+      await showRow(0, 1234, { OrderLink: 'https://x.test/order/K&1' });
       events.length = 0;
-      page.actionRejectOrder(sliding, 1234, '+60123456789', 'https://x.test/order/K&1');
+      await tapOption('Reject');
       await settle();
       send(nth(moves, 0).reply, '');
       await settle();
       expect(events).toEqual([
         'question',
         'overlay up',
-        'row closed',
         'RejectOrder 1234',
         'toast Order rejected',
         'open https://wa.me/60123456789?text=We%20could%20not%20complete%20your%20order.%0Ahttps%3A%2F%2Fx.test%2Forder%2FK%261 _system',
@@ -339,12 +365,11 @@ describe('TabsOrdersPage', () => {
         'ListOrder 0',
         'ListOrderMenu',
       ]);
-      expect(page.apiAppB3OrderRejectOrderLoading()).toBe(false);
     });
 
     it('a rejected order without a buyer number opens no chat', async () => {
-      await open();
-      page.actionRejectOrder(sliding, 1237, '', 'https://x.test/order/E');
+      await showRow(0, 1237, { Contact: '' });
+      await tapOption('Reject');
       await settle();
       send(nth(moves, 0).reply, '');
       await settle();
@@ -352,59 +377,56 @@ describe('TabsOrdersPage', () => {
       expect(external.open).not.toHaveBeenCalled();
     });
 
-    it.each<[string, keyof TabsOrdersPage, string, string]>([
-      ['undo to new', 'actionNewBack', 'BackToNew', 'Successfully move back to NEW'],
-      ['cancel', 'actionCancelOrder', 'cancelOrder', 'Successfully cancelled'],
-      ['undo to pay', 'actionPayBack', 'BackToPay', 'Successfully move back to PAY'],
-      ['refund', 'actionRefundOrder', 'refundOrder', 'Successfully refunded'],
-      ['undo to ship', 'actionShipBack', 'BackToShip', 'Successfully move back to SHIP'],
+    it.each<[string, number, string, string, string]>([
+      ['undo to new', 1, 'UNDO', 'BackToNew', 'Successfully move back to NEW'],
+      ['cancel', 1, 'Cancel', 'cancelOrder', 'Successfully cancelled'],
+      ['undo to pay', 2, 'UNDO', 'BackToPay', 'Successfully move back to PAY'],
+      ['refund', 2, 'Refund', 'refundOrder', 'Successfully refunded'],
+      ['undo to ship', 3, 'UNDO', 'BackToShip', 'Successfully move back to SHIP'],
     ])(
       '"Yes" to %s sends the move and shows its toast, no chat',
-      async (_, action, endpoint, text) => {
-        await open();
-        (page[action] as (s: typeof sliding, id: number) => void)(sliding, 1240);
+      async (_, status, label, endpoint, text) => {
+        await showRow(status, 1240);
+        await tapOption(label);
         await settle();
         expect(moves.map((m) => [m.name, m.id])).toEqual([[endpoint, 1240]]);
         send(nth(moves, 0).reply, '');
         await settle();
         expect(toast.present).toHaveBeenCalledWith(text);
         expect(external.open).not.toHaveBeenCalled();
-        expect(sliding.close).toHaveBeenCalledTimes(1);
       },
     );
 
     it('"No" sends nothing, closes the row and reloads nothing', async () => {
-      await open();
+      await showRow(2, 1250);
       answer = 'no';
       const calls = api.listOrder.mock.calls.length;
-      page.actionRefundOrder(sliding, 1250);
+      await tapOption('Refund');
       await settle();
       expect(moves).toEqual([]);
       expect(loading.presentLoading).not.toHaveBeenCalled();
-      expect(sliding.close).toHaveBeenCalledTimes(1);
       expect(api.listOrder).toHaveBeenCalledTimes(calls);
     });
 
     it('a failed move shows no toast, opens no chat, drops the overlay and still reloads', async () => {
-      await open();
-      page.actionRejectOrder(sliding, 1234, '+60123456789', 'link');
+      await showRow(0, 1234);
+      await tapOption('Reject');
       await settle();
       events.length = 0;
       nth(moves, 0).reply.error(new ApiError('http', 'boom', 500));
       await settle();
       expect(events).toEqual(['overlay down', 'ListOrder 0', 'ListOrderMenu']);
       expect(toast.present).not.toHaveBeenCalled();
-      expect(page.apiAppB3OrderRejectOrderLoading()).toBe(false);
     });
 
     it('a second tap while the question is open asks nothing more', async () => {
-      await open();
+      await showRow(1, 1240);
       let yes: (value: true) => void = () => undefined;
       alert.presentActionCancelFinally.mockImplementationOnce(
         () => new Promise<true>((resolve) => (yes = resolve)),
       );
-      page.actionCancelOrder(sliding, 1240);
-      page.actionCancelOrder(sliding, 1240);
+      await tapOption('Cancel');
+      await tapOption('Cancel');
       yes(true);
       await settle();
       expect(alert.presentActionCancelFinally).toHaveBeenCalledTimes(1);

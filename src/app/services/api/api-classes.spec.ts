@@ -44,14 +44,14 @@ const option = {
 const optionText =
   '"name":"Large","originalPrice":12,"price":10,"checkStock":true,"alwaysInStock":false,"quantity":3}';
 
-function row(
-  service: Type<unknown>,
-  call: Call,
+function row<S>(
+  service: Type<S>,
+  call: (service: S) => Observable<unknown>,
   method: Row['method'],
   address: string,
   body?: Row['body'],
 ): Row {
-  return { service, call, method, address, body };
+  return { service, call: call as Call, method, address, body };
 }
 
 const A1 = ApiAppA1AccountService;
@@ -62,139 +62,132 @@ const B4 = ApiAppB4ReportService;
 const B7 = ApiAppB7BackgroundService;
 const B10 = ApiAppB10CustomersService;
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 const rows: Row[] = [
   row(
     A1,
-    (s: any) => s.appLogin({ username: 'u', password: 'p', deviceId: 'd', deviceType: 'Web' }),
+    (s) => s.appLogin({ username: 'u', password: 'p', deviceId: 'd', deviceType: 'Web' }),
     'POST',
     'public/A1_Account/appLogin',
     '{"username":"u","password":"p","deviceId":"d","deviceType":"Web"}',
   ),
   row(
     A1,
-    (s: any) => s.appLogin({ username: 'u', password: 'p', deviceId: 'd', deviceType: undefined }),
+    (s) => s.appLogin({ username: 'u', password: 'p', deviceId: 'd', deviceType: undefined }),
     'POST',
     'public/A1_Account/appLogin',
     '{"username":"u","password":"p","deviceId":"d"}',
   ),
   row(
     A1,
-    (s: any) => s.forgotPassword({ value: 'owner' }),
+    (s) => s.forgotPassword({ value: 'owner' }),
     'POST',
     'public/A1_Account/forgetPassword',
     '{"value":"owner"}',
   ),
   row(
     A1,
-    (s: any) => s.changePassword({ newPassword: 'n3w-pass', deviceId: 'd', deviceType: 'IOS' }),
+    (s) => s.changePassword({ newPassword: 'n3w-pass', deviceId: 'd', deviceType: 'IOS' }),
     'POST',
     'public/A1_Account/changePassword',
     '{"newPassword":"n3w-pass","deviceId":"d","deviceType":"IOS"}',
   ),
-  row(B1, (s: any) => s.getShop(), 'GET', 'app/B1_PageInfo_V2/GetShop'),
-  row(B1, (s: any) => s.getCurrencyAndTax(), 'GET', 'app/B1_PageInfo_V2/GetCurrency_N_Tax'),
-  row(B1, (s: any) => s.uploadLogoImage(image), 'POST', 'app/B1_PageInfo_V2/UploadLogoImage', [
+  row(B1, (s) => s.getShop(), 'GET', 'app/B1_PageInfo_V2/GetShop'),
+  row(B1, (s) => s.getCurrencyAndTax(), 'GET', 'app/B1_PageInfo_V2/GetCurrency_N_Tax'),
+  row(B1, (s) => s.uploadLogoImage(image), 'POST', 'app/B1_PageInfo_V2/UploadLogoImage', [
     ['File', 'photo.jpg'],
   ]),
-  row(B1, (s: any) => s.uploadBannerImage(image), 'POST', 'app/B1_PageInfo_V2/UploadBannerImage', [
+  row(B1, (s) => s.uploadBannerImage(image), 'POST', 'app/B1_PageInfo_V2/UploadBannerImage', [
     ['File', 'photo.jpg'],
   ]),
   row(
     B1,
-    (s: any) => s.updateMultipleBannerImage(image),
+    (s) => s.updateMultipleBannerImage(image),
     'POST',
     'app/B1_PageInfo_V2/UpdateMultipleBannerImage',
     [['File', 'photo.jpg']],
   ),
   row(
     B1,
-    (s: any) => s.sortBannerImage({ oldPosition: 0, newPosition: 2 }),
+    (s) => s.sortBannerImage({ oldPosition: 0, newPosition: 2 }),
     'POST',
     'app/B1_PageInfo_V2/SortBannerImage',
     '{"oldPosition":0,"newPosition":2}',
   ),
-  row(B1, (s: any) => s.deleteBannerImage(1), 'POST', 'app/B1_PageInfo_V2/DeleteBannerImage', '1'),
+  row(B1, (s) => s.deleteBannerImage(1), 'POST', 'app/B1_PageInfo_V2/DeleteBannerImage', '1'),
   row(
     B1,
-    (s: any) => s.setTemporaryOff({ value: '2027-01-01T12:00:00.000Z' }),
+    (s) => s.setTemporaryOff({ value: '2027-01-01T12:00:00.000Z' }),
     'POST',
     'app/B1_PageInfo_V2/SetTemporaryOff',
     '{"value":"2027-01-01T12:00:00.000Z"}',
   ),
-  row(B1, (s: any) => s.removeTemporaryOff(), 'GET', 'app/B1_PageInfo_V2/RemoveTemporaryOff'),
+  row(B1, (s) => s.removeTemporaryOff(), 'GET', 'app/B1_PageInfo_V2/RemoveTemporaryOff'),
   row(
     B1,
-    (s: any) => s.updatePickUpLocation({ locationName: 'Shop', locationX: '', locationY: '' }),
+    (s) => s.updatePickUpLocation({ locationName: 'Shop', locationX: '', locationY: '' }),
     'POST',
     'app/B1_PageInfo_V2/UpdatePickUpLocation',
     '{"locationName":"Shop","locationX":"","locationY":""}',
   ),
   row(
     B2,
-    (s: any) => s.search({ shopId: 7, productName: 'cake' }),
+    (s) => s.search({ shopId: 7, productName: 'cake' }),
     'POST',
     'app/B2_Product_V2/Search',
     '{"shopId":7,"productName":"cake"}',
   ),
-  row(B2, (s: any) => s.listCategory(79), 'POST', 'app/B2_Product_V2/ListCategory', '79'),
+  row(B2, (s) => s.listCategory(79), 'POST', 'app/B2_Product_V2/ListCategory', '79'),
   row(
     B2,
-    (s: any) => s.addCategory({ id: 7, categoryName: 'Cakes', categoryCode: 'C1' }),
+    (s) => s.addCategory({ id: 7, categoryName: 'Cakes', categoryCode: 'C1' }),
     'POST',
     'app/B2_Product_V2/AddCategory',
     '{"id":7,"categoryName":"Cakes","categoryCode":"C1"}',
   ),
   row(
     B2,
-    (s: any) => s.editCategoryName({ id: 3, categoryCode: 'C1', categoryName: 'Pies' }),
+    (s) => s.editCategoryName({ id: 3, categoryCode: 'C1', categoryName: 'Pies' }),
     'POST',
     'app/B2_Product_V2/EditCategoryName',
     '{"id":3,"categoryCode":"C1","categoryName":"Pies"}',
   ),
   row(
     B2,
-    (s: any) => s.setCategoryWeight({ id: 3, oldPosition: 0, newPosition: 1 }),
+    (s) => s.setCategoryWeight({ id: 3, oldPosition: 0, newPosition: 1 }),
     'POST',
     'app/B2_Product_V2/SetCategoryWeight',
     '{"id":3,"oldPosition":0,"newPosition":1}',
   ),
-  row(B2, (s: any) => s.deleteCategory(3), 'POST', 'app/B2_Product_V2/DeleteCategory', '3'),
-  row(B2, (s: any) => s.listFeatures(79), 'POST', 'app/B2_Product_V2/ListFeatures', '79'),
+  row(B2, (s) => s.deleteCategory(3), 'POST', 'app/B2_Product_V2/DeleteCategory', '3'),
+  row(B2, (s) => s.listFeatures(79), 'POST', 'app/B2_Product_V2/ListFeatures', '79'),
   row(
     B2,
-    (s: any) => s.sortFeatureProductWeight({ id: 7, oldPosition: 2, newPosition: 0 }),
+    (s) => s.sortFeatureProductWeight({ id: 7, oldPosition: 2, newPosition: 0 }),
     'POST',
     'app/B2_Product_V2/SortFeatureProductWeight',
     '{"id":7,"oldPosition":2,"newPosition":0}',
   ),
-  row(B2, (s: any) => s.listProduct(3), 'POST', 'app/B2_Product_V2/ListProduct', '3'),
+  row(B2, (s) => s.listProduct(3), 'POST', 'app/B2_Product_V2/ListProduct', '3'),
   row(
     B2,
-    (s: any) => s.sortProductWeight({ id: 44, oldPosition: 1, newPosition: 0 }),
+    (s) => s.sortProductWeight({ id: 44, oldPosition: 1, newPosition: 0 }),
     'POST',
     'app/B2_Product_V2/SortProductWeight',
     '{"id":44,"oldPosition":1,"newPosition":0}',
   ),
-  row(B2, (s: any) => s.moveToCategory(15, 3, 4), 'POST', 'app/B2_Product_V2/MoveToCategory', [
+  row(B2, (s) => s.moveToCategory(15, 3, 4), 'POST', 'app/B2_Product_V2/MoveToCategory', [
     ['ProductId', '15'],
     ['OldCategoryId', '3'],
     ['NewCategoryId', '4'],
   ]),
-  row(B2, (s: any) => s.getProduct(15), 'POST', 'app/B2_Product_V2/GetProduct', '15'),
+  row(B2, (s) => s.getProduct(15), 'POST', 'app/B2_Product_V2/GetProduct', '15'),
+  row(B2, (s) => s.updateProductImage(15, image), 'POST', 'app/B2_Product_V2/UpdateProductImage', [
+    ['Id', '15'],
+    ['File', 'photo.jpg'],
+  ]),
   row(
     B2,
-    (s: any) => s.updateProductImage(15, image),
-    'POST',
-    'app/B2_Product_V2/UpdateProductImage',
-    [
-      ['Id', '15'],
-      ['File', 'photo.jpg'],
-    ],
-  ),
-  row(
-    B2,
-    (s: any) => s.updateMultipleProductImage(15, [image, image, image]),
+    (s) => s.updateMultipleProductImage(15, [image, image, image]),
     'POST',
     'app/B2_Product_V2/UpdateMultipleProductImage',
     [
@@ -206,28 +199,28 @@ const rows: Row[] = [
   ),
   row(
     B2,
-    (s: any) => s.sortProductImage({ productId: 15, oldPosition: 0, newPosition: 1 }),
+    (s) => s.sortProductImage({ productId: 15, oldPosition: 0, newPosition: 1 }),
     'POST',
     'app/B2_Product_V2/SortProductImage',
     '{"productId":15,"oldPosition":0,"newPosition":1}',
   ),
   row(
     B2,
-    (s: any) => s.deleteProductImage({ productId: 15, image: 1 }),
+    (s) => s.deleteProductImage({ productId: 15, image: 1 }),
     'POST',
     'app/B2_Product_V2/DeleteProductImage',
     '{"productId":15,"image":1}',
   ),
   row(
     B2,
-    (s: any) => s.addProduct({ categoryId: 3, name: 'Tart', price: 5 }),
+    (s) => s.addProduct({ categoryId: 3, name: 'Tart', price: 5 }),
     'POST',
     'app/B2_Product_V2/AddProduct',
     '{"categoryId":3,"name":"Tart","price":5}',
   ),
   row(
     B2,
-    (s: any) =>
+    (s) =>
       s.editProduct({
         id: 15,
         name: 'Tart',
@@ -243,50 +236,50 @@ const rows: Row[] = [
   ),
   row(
     B2,
-    (s: any) => s.editFeatureProduct({ id: 15, features: false }),
+    (s) => s.editFeatureProduct({ id: 15, features: false }),
     'POST',
     'app/B2_Product_V2/editFeatureProduct',
     '{"id":15,"features":false}',
   ),
   row(
     B2,
-    (s: any) => s.editDescription({ id: 15, value: '<p>Hi</p>' }),
+    (s) => s.editDescription({ id: 15, value: '<p>Hi</p>' }),
     'POST',
     'app/B2_Product_V2/EditDescription',
     '{"id":15,"value":"<p>Hi</p>"}',
   ),
   row(
     B2,
-    (s: any) => s.editProductStock({ id: 15, checkStock: true, alwaysInStock: false, quantity: 4 }),
+    (s) => s.editProductStock({ id: 15, checkStock: true, alwaysInStock: false, quantity: 4 }),
     'POST',
     'app/B2_Product_V2/EditProductStock',
     '{"id":15,"checkStock":true,"alwaysInStock":false,"quantity":4}',
   ),
-  row(B2, (s: any) => s.deleteProduct(15), 'POST', 'app/B2_Product_V2/DeleteProduct', '15'),
+  row(B2, (s) => s.deleteProduct(15), 'POST', 'app/B2_Product_V2/DeleteProduct', '15'),
   row(
     B2,
-    (s: any) => s.addOption({ id: 15, ...option }),
+    (s) => s.addOption({ id: 15, ...option }),
     'POST',
     'app/B2_Product_V2/AddOption',
     '{"id":15,' + optionText,
   ),
   row(
     B2,
-    (s: any) => s.editOption({ id: 91, ...option }),
+    (s) => s.editOption({ id: 91, ...option }),
     'POST',
     'app/B2_Product_V2/EditOption',
     '{"id":91,' + optionText,
   ),
-  row(B2, (s: any) => s.deleteOption(91), 'POST', 'app/B2_Product_V2/DeleteOption', '91'),
-  row(B3, (s: any) => s.listOrderMenu(7), 'POST', 'app/B3_Order/ListOrderMenu', '7'),
+  row(B2, (s) => s.deleteOption(91), 'POST', 'app/B2_Product_V2/DeleteOption', '91'),
+  row(B3, (s) => s.listOrderMenu(7), 'POST', 'app/B3_Order/ListOrderMenu', '7'),
   row(
     B3,
-    (s: any) => s.listOrder({ shopId: 7, status: 2 }),
+    (s) => s.listOrder({ shopId: 7, status: 2 }),
     'POST',
     'app/B3_Order/ListOrder',
     '{"shopId":7,"status":2}',
   ),
-  row(B3, (s: any) => s.getOrder(1234), 'POST', 'app/B3_Order/GetOrder', '1234'),
+  row(B3, (s) => s.getOrder(1234), 'POST', 'app/B3_Order/GetOrder', '1234'),
   ...(
     [
       ['rejectOrder', 'RejectOrder'],
@@ -300,18 +293,18 @@ const rows: Row[] = [
       ['goodReceived2', 'GoodReceived2'],
     ] as const
   ).map(([member, endpoint]) =>
-    row(B3, (s: any) => s[member](1234), 'POST', `app/B3_Order/${endpoint}`, '1234'),
+    row(B3, (s) => s[member](1234), 'POST', `app/B3_Order/${endpoint}`, '1234'),
   ),
   row(
     B3,
-    (s: any) => s.moveToDone2({ orderId: 1234, note: 'JNT 123' }),
+    (s) => s.moveToDone2({ orderId: 1234, note: 'JNT 123' }),
     'POST',
     'app/B3_Order/MoveToDone2',
     '{"orderId":1234,"note":"JNT 123"}',
   ),
   row(
     B3,
-    (s: any) =>
+    (s) =>
       s.updatePaymentAmount({
         orderId: 1234,
         deliveryFees: 3,
@@ -328,128 +321,120 @@ const rows: Row[] = [
   ),
   row(
     B3,
-    (s: any) => s.updateRemark({ id: 1234, value: 'Call first' }),
+    (s) => s.updateRemark({ id: 1234, value: 'Call first' }),
     'POST',
     'app/B3_Order/updateRemark',
     '{"id":1234,"value":"Call first"}',
   ),
   row(
     B3,
-    (s: any) => s.updateDeliveryDate({ id: 1234, value: '2027-01-05T10:30:42.250Z' }),
+    (s) => s.updateDeliveryDate({ id: 1234, value: '2027-01-05T10:30:42.250Z' }),
     'POST',
     'app/B3_Order/updateDeliveryDate',
     '{"id":1234,"value":"2027-01-05T10:30:42.250Z"}',
   ),
-  row(B4, (s: any) => s.newSummary(range), 'POST', 'app/B4_Report/NewSummary', rangeText),
+  row(B4, (s) => s.newSummary(range), 'POST', 'app/B4_Report/NewSummary', rangeText),
   row(
     B4,
-    (s: any) => s.listOrderHistoryDone(range),
+    (s) => s.listOrderHistoryDone(range),
     'POST',
     'app/B4_Report/ListOrderHistory_Done',
     rangeText,
   ),
   row(
     B4,
-    (s: any) => s.listUnsuccesfulOrder(range),
+    (s) => s.listUnsuccesfulOrder(range),
     'POST',
     'app/B4_Report/ListUnsuccesfulOrder',
     rangeText,
   ),
-  row(B4, (s: any) => s.listFeedback(range), 'POST', 'app/B4_Report/ListFeedback', rangeText),
+  row(B4, (s) => s.listFeedback(range), 'POST', 'app/B4_Report/ListFeedback', rangeText),
+  row(B4, (s) => s.bestSellingReport(range), 'POST', 'app/B4_Report/BestSellingReport', rangeText),
   row(
     B4,
-    (s: any) => s.bestSellingReport(range),
-    'POST',
-    'app/B4_Report/BestSellingReport',
-    rangeText,
-  ),
-  row(
-    B4,
-    (s: any) => s.transactionReport({ ...range, page: 2 }),
+    (s) => s.transactionReport({ ...range, page: 2 }),
     'POST',
     'app/B4_Report/TrasnsactionReport',
     rangeText.slice(0, -1) + ',"page":2}',
   ),
   row(
     B4,
-    (s: any) => s.stockReport({ shopId: 7, page: 1, status: 2 }),
+    (s) => s.stockReport({ shopId: 7, page: 1, status: 2 }),
     'POST',
     'app/B4_Report/StockReport',
     '{"shopId":7,"page":1,"status":2}',
   ),
   row(
     B4,
-    (s: any) => s.couponReport({ id: 7, couponId: 0, page: 1 }),
+    (s) => s.couponReport({ id: 7, couponId: 0, page: 1 }),
     'POST',
     'app/B4_Report/CouponReport',
     '{"id":7,"couponId":0,"page":1}',
   ),
   row(
     B4,
-    (s: any) => s.discountReport({ id: 7, page: 3 }),
+    (s) => s.discountReport({ id: 7, page: 3 }),
     'POST',
     'app/B4_Report/DiscountReport',
     '{"id":7,"page":3}',
   ),
   row(
     B4,
-    (s: any) => s.salesGraph({ id: 7, month: 12, year: 2026 }),
+    (s) => s.salesGraph({ id: 7, month: 12, year: 2026 }),
     'POST',
     'app/B4_Report/SalesGraph',
     '{"id":7,"month":12,"year":2026}',
   ),
   row(
     B4,
-    (s: any) => s.viewGraph({ id: 7, month: 1, year: 2027 }),
+    (s) => s.viewGraph({ id: 7, month: 1, year: 2027 }),
     'POST',
     'app/B4_Report/ViewGraph',
     '{"id":7,"month":1,"year":2027}',
   ),
-  row(B4, (s: any) => s.backToDone(1234), 'POST', 'app/B4_Report/BackToDone', '1234'),
-  row(B7, (s: any) => s.getVersion(), 'GET', 'app/B7_Background/GetVersion'),
+  row(B4, (s) => s.backToDone(1234), 'POST', 'app/B4_Report/BackToDone', '1234'),
+  row(B7, (s) => s.getVersion(), 'GET', 'app/B7_Background/GetVersion'),
   row(
     B7,
-    (s: any) => s.getShopId({ value: 'abc' }),
+    (s) => s.getShopId({ value: 'abc' }),
     'POST',
     'app/B7_Background/GetShopId',
     '{"value":"abc"}',
   ),
-  row(B7, (s: any) => s.getTutorial(), 'GET', 'app/B7_Background/GetTutorial'),
+  row(B7, (s) => s.getTutorial(), 'GET', 'app/B7_Background/GetTutorial'),
   row(
     B10,
-    (s: any) => s.listCustomer({ shopId: 7, page: 1, sortBy: 4, keyword: '', rankId: 0 }),
+    (s) => s.listCustomer({ shopId: 7, page: 1, sortBy: 4, keyword: '', rankId: 0 }),
     'POST',
     'app/B10_Customers/ListCustomer',
     '{"shopId":7,"page":1,"sortBy":4,"keyword":"","rankId":0}',
   ),
-  row(B10, (s: any) => s.get(42), 'POST', 'app/B10_Customers/Get', '42'),
+  row(B10, (s) => s.get(42), 'POST', 'app/B10_Customers/Get', '42'),
   row(
     B10,
-    (s: any) =>
-      s.addCustomer({ id: 7, name: 'Ali', emailAddress: 'a@x.my', contactNumber: '60123' }),
+    (s) => s.addCustomer({ id: 7, name: 'Ali', emailAddress: 'a@x.my', contactNumber: '60123' }),
     'POST',
     'app/B10_Customers/AddCustomer',
     '{"id":7,"name":"Ali","emailAddress":"a@x.my","contactNumber":"60123"}',
   ),
   row(
     B10,
-    (s: any) =>
-      s.editCustomer({ id: 42, name: 'Ali', emailAddress: 'a@x.my', contactNumber: '60123' }),
+    (s) => s.editCustomer({ id: 42, name: 'Ali', emailAddress: 'a@x.my', contactNumber: '60123' }),
     'POST',
     'app/B10_Customers/EditCustomer',
     '{"id":42,"name":"Ali","emailAddress":"a@x.my","contactNumber":"60123"}',
   ),
   row(
     B10,
-    (s: any) => s.promoteCustomer({ id: 42, value: 3 }),
+    (s) => s.promoteCustomer({ id: 42, value: 3 }),
     'POST',
     'app/B10_Customers/PromoteCustomer',
     '{"id":42,"value":3}',
   ),
-  row(B10, (s: any) => s.listCustomerRank(7), 'POST', 'app/B10_Customers/ListCustomerRank', '7'),
+  row(B10, (s) => s.listCustomerRank(7), 'POST', 'app/B10_Customers/ListCustomerRank', '7'),
   row(
     B10,
-    (s: any) =>
+    (s) =>
       s.editCustomerRank({
         id: 3,
         name: 'Gold',
@@ -463,7 +448,6 @@ const rows: Row[] = [
     '{"id":3,"name":"Gold","discount":5,"autoUpgrade":true,"minimumSpending":500,"spendInSingleReceipt":false}',
   ),
 ];
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 describe('API classes', () => {
   let http: HttpTestingController;

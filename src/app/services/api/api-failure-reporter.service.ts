@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ControllerAlertService } from '../controller-alert.service';
-import { LocalStorageService } from '../local-storage.service';
+import { SessionService } from '../session.service';
 import { SignOutService } from '../sign-out.service';
 import { ApiError } from './api-error';
 
@@ -8,7 +8,7 @@ import { ApiError } from './api-error';
 @Injectable({ providedIn: 'root' })
 export class ApiFailureReporter {
   private readonly alert = inject(ControllerAlertService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly signOut = inject(SignOutService);
 
   /**
@@ -22,8 +22,8 @@ export class ApiFailureReporter {
       return;
     }
     // A request of a session that has already ended: its message was shown.
-    if (sentToken && sentToken !== this.storage.getToken()) return;
-    if (this.storage.getToken()) this.signOut.signOut();
+    if (sentToken && sentToken !== this.session.token()) return;
+    if (this.session.token()) this.signOut.signOut();
     void this.alert.present(error.message);
   }
 }

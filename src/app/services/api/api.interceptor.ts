@@ -7,7 +7,7 @@ import {
 import { inject } from '@angular/core';
 import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { LocalStorageService } from '../local-storage.service';
+import { SessionService } from '../session.service';
 import { ApiFailureReporter } from './api-failure-reporter.service';
 import { ApiError } from './api-error';
 import { ApiEnvelope } from './models';
@@ -47,7 +47,7 @@ function toApiError(error: unknown): ApiError {
  */
 export const apiInterceptor: HttpInterceptorFn = (request, next) => {
   if (!request.url.startsWith(environment.api)) return next(request);
-  const storage = inject(LocalStorageService);
+  const session = inject(SessionService);
   const reporter = inject(ApiFailureReporter);
 
   let headers = request.headers;
@@ -58,7 +58,7 @@ export const apiInterceptor: HttpInterceptorFn = (request, next) => {
     if (Number.isFinite(value) && value > 0) limit = value;
     headers = headers.delete('timeout');
   }
-  const token = storage.getToken();
+  const token = session.token();
   if (token) headers = headers.set('Authorization', `Bearer ${token}`);
 
   const sent: Observable<HttpEvent<unknown>> = next(request.clone({ headers }));

@@ -1,5 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap, takeUntil, tap } from 'rxjs';
+import { SessionService } from '../session.service';
 import type { Refresher } from './refresher';
 
 interface LoadRequest<Q> {
@@ -11,6 +12,7 @@ interface LoadRequest<Q> {
  * One thing a page loads again and again (a list, counts, a record). A newer load drops
  * the reply of an older one (the stream switches to it), so a slow old reply can never
  * overwrite a newer one. Failures are reported by the HTTP layer; the value shown stays.
+ * After a sign-out it sends nothing more: what is on its way is dropped, later loads are not sent.
  *
  * Create it in an injection context (a field initialiser): it stops with its page.
  */
@@ -18,6 +20,8 @@ export class ListLoader<Q, T> {
   private readonly requests = new Subject<LoadRequest<Q> | null>();
   private readonly current = signal<T | undefined>(undefined);
   private readonly busy = signal(false);
+  private readonly session = inject(SessionService);
+  private readonly generation = this.session.generation();
   /** Pulls still waiting for their final step; a newer load completes them too. */
   private refreshers: Refresher[] = [];
 
@@ -41,13 +45,18 @@ export class ListLoader<Q, T> {
             catchError(() => EMPTY),
           );
         }),
+        takeUntil(this.session.ended$),
       )
-      .subscribe();
+      .subscribe({ complete: () => this.settle() });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
   /** Loads; with a pull, no spinner shows and the pull completes in the final step. */
   load(query: Q, refresher?: Refresher): void {
+    if (this.session.generation() !== this.generation) {
+      void refresher?.complete();
+      return;
+    }
     if (refresher) this.refreshers.push(refresher);
     this.requests.next({ query, quiet: !!refresher });
   }
@@ -62,6 +71,11 @@ export class ListLoader<Q, T> {
   /** Sets the value shown, e.g. after an edit the server confirmed. */
   set(value: T): void {
     this.current.set(value);
+  }
+
+  /** Changes the value shown in place, e.g. a field the server confirmed. */
+  update(change: (value: T | undefined) => T | undefined): void {
+    this.current.update(change);
   }
 
   private settle(): void {

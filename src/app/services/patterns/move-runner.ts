@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ControllerLoadingService } from '../controller-loading.service';
 import { ControllerToastService } from '../controller-toast.service';
+import { SessionService } from '../session.service';
 import type { SlidingRow } from './refresher';
 
 export type OverlayKind = 'Loading' | 'Uploading' | 'Deleting';
@@ -19,7 +20,10 @@ export interface Move<R = unknown> {
   toast?: string | ((result: R) => string);
   /** After the toast, on success only (a chat link, a navigation). */
   done?: (result: R) => void;
-  /** After success or failure, once the overlay is gone (reload the list, then the counts). */
+  /**
+   * After success or failure, once the overlay is going (reload the list, then the counts);
+   * not when the request ended the session (a 401 signs out: nothing more is sent).
+   */
   always?: () => void;
   /** The swiped row, closed however the question ends. */
   row?: SlidingRow;
@@ -41,12 +45,14 @@ export interface SwitchMove {
 /**
  * Runs a page's moves one at a time. While a question is open or a move runs, another
  * tap starts nothing (and its row is closed). Failures are reported by the HTTP layer.
+ * A move's busy state is `isRunning(key)`: there is no flag per move.
  * Provide it per page: `providers: [MoveRunner]`.
  */
 @Injectable()
 export class MoveRunner {
   private readonly loading = inject(ControllerLoadingService);
   private readonly toast = inject(ControllerToastService);
+  private readonly session = inject(SessionService);
   private readonly runningKey = signal<string | null>(null);
   private asking = false;
 
@@ -80,11 +86,14 @@ export class MoveRunner {
     } else {
       void move.row?.close();
     }
-    return this.send(move.key ?? 'move', move.overlay, move.request, (result) => {
+    const generation = this.session.generation();
+    const ok = await this.send(move.key ?? 'move', move.overlay, move.request, (result) => {
       const text = typeof move.toast === 'function' ? move.toast(result) : move.toast;
       if (text) void this.toast.present(text);
       move.done?.(result);
-    }).finally(() => move.always?.());
+    });
+    if (this.session.generation() === generation) move.always?.();
+    return ok;
   }
 
   /** Flips a settings switch: the new value is the negation of what it showed. */

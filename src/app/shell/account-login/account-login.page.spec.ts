@@ -7,11 +7,11 @@ import { ApiAppB1PageInfoV2Service } from '../../services/api/api-app-b1-page-in
 import { ApiError } from '../../services/api/api-error';
 import { CurrencyAndTax, LoginResult, Shop } from '../../services/api/models';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
-import { ObservableService } from '../../services/observable.service';
 import { PlatformName, PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { MemoryKeyValueStore } from '../../services/session-store';
-import { AccountLoginPage, shopCodeOf } from './account-login.page';
+import { SessionService, shopCodeOf } from '../../services/session.service';
+import { AccountLoginPage } from './account-login.page';
 
 /** A store that also records the order of its writes. */
 class RecordingStore extends MemoryKeyValueStore {
@@ -49,11 +49,11 @@ describe('AccountLoginPage', () => {
   };
   const apiB1 = {
     getShop: vi.fn(() => {
-      events.push(`GetShop (flags ${page.apiAppA1AccountLoginLoading()} ${page.loading()})`);
+      events.push(`GetShop (busy ${page.signingIn()})`);
       return shop$;
     }),
     getCurrencyAndTax: vi.fn(() => {
-      events.push(`GetCurrency_N_Tax (flags ${page.apiAppB1PageInfoV2GetShopLoading()})`);
+      events.push(`GetCurrency_N_Tax (busy ${page.signingIn()})`);
       return tax$;
     }),
   };
@@ -101,13 +101,8 @@ describe('AccountLoginPage', () => {
     return { ...store.data };
   }
 
-  function flags(): boolean[] {
-    return [
-      page.apiAppA1AccountLoginLoading(),
-      page.apiAppB1PageInfoV2GetShopLoading(),
-      page.apiAppB1PageInfoV2GetCurrenyAndTaxLoading(),
-    ];
-  }
+  /** Whether " Login " shows busy. */
+  const busy = () => page.signingIn();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -136,22 +131,18 @@ describe('AccountLoginPage', () => {
       deviceId: 'dev-1',
       deviceType: 'Web',
     });
-    expect(flags()).toEqual([true, false, false]);
+    expect(busy()).toBe(true);
 
     reply(login$, LOGIN);
-    expect(flags()).toEqual([false, true, false]);
+    expect(busy()).toBe(true);
     reply(shop$, SHOP);
-    expect(flags()).toEqual([false, false, true]);
+    expect(busy()).toBe(true);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     reply(tax$, TAX);
-    expect(flags()).toEqual([false, false, false]);
+    expect(busy()).toBe(false);
 
     // Each later request starts while the one before still counts as busy.
-    expect(events).toEqual([
-      'appLogin',
-      'GetShop (flags true true)',
-      'GetCurrency_N_Tax (flags true)',
-    ]);
+    expect(events).toEqual(['appLogin', 'GetShop (busy true)', 'GetCurrency_N_Tax (busy true)']);
     await storage.flushed();
     expect(store.writes).toEqual([
       'token',
@@ -196,7 +187,7 @@ describe('AccountLoginPage', () => {
     page.login();
     reply(login$, LOGIN);
     shop$.error(new ApiError('refused', 'No shop'));
-    expect(flags()).toEqual([false, false, false]);
+    expect(busy()).toBe(false);
     expect(Object.keys(await stored()).sort()).toEqual(
       ['deviceToken', 'token', 'username', 'roleId', 'loginChangePassword', 'shopId'].sort(),
     );
@@ -219,7 +210,7 @@ describe('AccountLoginPage', () => {
     type('owner', 'wrong');
     page.login();
     login$.error(new ApiError('refused', 'Invalid username or password'));
-    expect(flags()).toEqual([false, false, false]);
+    expect(busy()).toBe(false);
     expect(await stored()).toEqual({ deviceToken: 'dev-1' });
     expect(apiB1.getShop).not.toHaveBeenCalled();
   });
@@ -227,7 +218,8 @@ describe('AccountLoginPage', () => {
   it('sends the newest published device token and no deviceType on a desktop browser', async () => {
     platformName = undefined;
     await open();
-    TestBed.inject(ObservableService).setDeviceToken('dev-2');
+    // A new push registration is written to the session as it arrives.
+    TestBed.inject(SessionService).update({ deviceToken: 'dev-2' });
     type('owner', 'owner-pass-1');
     page.login();
     expect(apiA1.appLogin).toHaveBeenCalledWith(

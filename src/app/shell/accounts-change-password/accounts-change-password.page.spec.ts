@@ -121,24 +121,26 @@ describe('AccountsChangePasswordPage', () => {
       deviceId: 'dev-1',
       deviceType: 'Web',
     });
-    expect(page.apiAppA1AccountChangePasswordLoading()).toBe(true);
+    expect(page.saving.busy()).toBe(true);
     reply$.next({ token: 'new' });
     reply$.complete();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('tutorial'));
     await TestBed.inject(LocalStorageService).flushed();
     expect(store.data).toMatchObject({ token: 'new', loginChangePassword: 'false' });
     expect(toast.present).toHaveBeenCalledWith('Successfully changed password');
     expect(nav.navigateRoot).toHaveBeenCalledWith('tutorial');
-    expect(page.apiAppA1AccountChangePasswordLoading()).toBe(false);
+    expect(page.saving.busy()).toBe(false);
   });
 
   it('keeps the old session and the typed values when the server refuses', async () => {
     type('brand-new-1', 'brand-new-1');
     page.save();
     reply$.error(new ApiError('refused', 'No'));
+    await vi.waitFor(() => expect(page.saving.busy()).toBe(false));
     await TestBed.inject(LocalStorageService).flushed();
     expect(store.data).toMatchObject({ token: 'old', loginChangePassword: 'true' });
     expect(page.formGroup.getRawValue().newPassword).toBe('brand-new-1');
-    expect(page.apiAppA1AccountChangePasswordLoading()).toBe(false);
+    expect(page.saving.busy()).toBe(false);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
@@ -12,14 +12,12 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
 import { ApiAppA1AccountService } from '../../services/api/api-app-a1-account.service';
-import { ChangePasswordResult } from '../../services/api/models';
 import { ControllerAlertService } from '../../services/controller-alert.service';
-import { ControllerToastService } from '../../services/controller-toast.service';
 import { FormService } from '../../services/form.service';
-import { LocalStorageService } from '../../services/local-storage.service';
+import { FormSave } from '../../services/patterns/form-save';
 import { PlatformService } from '../../services/platform.service';
+import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 
@@ -56,6 +54,7 @@ export function changePasswordForm(): FormGroup<{
 @Component({
   selector: 'app-accounts-change-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FormSave],
   imports: [
     ReactiveFormsModule,
     TemplateHeaderComponent,
@@ -68,16 +67,14 @@ export function changePasswordForm(): FormGroup<{
 })
 export class AccountsChangePasswordPage {
   private readonly api = inject(ApiAppA1AccountService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly platform = inject(PlatformService);
-  private readonly toast = inject(ControllerToastService);
   private readonly nav = inject(NavController);
   readonly formService = inject(FormService);
 
   readonly title = '\u00a0 \u00a0 \u00a0 Change Password';
 
-  readonly apiAppA1AccountChangePasswordLoading = signal(false);
-  apiAppA1AccountChangePasswordOutput: ChangePasswordResult | undefined;
+  readonly saving = inject(FormSave);
 
   readonly formGroup = changePasswordForm();
 
@@ -113,32 +110,19 @@ export class AccountsChangePasswordPage {
   }
 
   save(): void {
-    if (this.apiAppA1AccountChangePasswordLoading()) return;
-    if (this.formGroup.invalid) {
-      this.formService.validateAllFormFields(this.formGroup);
-      return;
-    }
-    this.apiAppA1AccountChangePassword();
-  }
-
-  apiAppA1AccountChangePassword(): void {
-    this.apiAppA1AccountChangePasswordLoading.set(true);
-    this.api
-      .changePassword({
-        newPassword: this.formGroup.getRawValue().newPassword,
-        deviceId: this.storage.getDeviceToken(),
-        deviceType: this.platform.get(),
-      })
-      .pipe(finalize(() => this.apiAppA1AccountChangePasswordLoading.set(false)))
-      .subscribe({
-        next: (result) => {
-          this.apiAppA1AccountChangePasswordOutput = result;
-          this.storage.setToken(result.token);
-          this.storage.setLoginChangePassword(false);
-          void this.toast.present('Successfully changed password');
-          void this.nav.navigateRoot('tutorial');
-        },
-        error: () => undefined,
-      });
+    void this.saving.save({
+      form: this.formGroup,
+      request: () =>
+        this.api.changePassword({
+          newPassword: this.formGroup.getRawValue().newPassword,
+          deviceId: this.session.deviceToken(),
+          deviceType: this.platform.get(),
+        }),
+      toast: 'Successfully changed password',
+      done: (result) => {
+        this.session.update({ token: result.token, loginChangePassword: false });
+        void this.nav.navigateRoot('tutorial');
+      },
+    });
   }
 }

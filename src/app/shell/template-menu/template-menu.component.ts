@@ -15,7 +15,7 @@ import {
   power,
 } from 'ionicons/icons';
 import { ControllerAlertService } from '../../services/controller-alert.service';
-import { LocalStorageService } from '../../services/local-storage.service';
+import { SessionService } from '../../services/session.service';
 import { SignOutService } from '../../services/sign-out.service';
 import { UtilityService } from '../../services/utility.service';
 
@@ -35,7 +35,7 @@ export interface MenuEntry {
   styleUrl: './template-menu.component.scss',
 })
 export class TemplateMenuComponent {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityService);
   private readonly alert = inject(ControllerAlertService);
   private readonly signOut = inject(SignOutService);
@@ -57,34 +57,22 @@ export class TemplateMenuComponent {
     { title: 'Home', icon: 'home-outline', page: 'landing' },
     { title: 'Update', icon: 'cloud-download-outline', page: 'update' },
   ];
-  menuList: readonly MenuEntry[] = [];
-
-  localStorageRoleId = 0;
-  localStorageToken: string | undefined;
-  localStorageUsername = '';
+  // Read once, when the menu is created: it does not follow later changes.
+  readonly localStorageToken = this.session.token() || undefined;
+  readonly localStorageUsername = this.session.username();
+  readonly menuList: readonly MenuEntry[] = this.menuFor(this.session.roleId());
   /** The role's label in lower case ("admin", "staff"); empty for another role. */
-  roleLabel = '';
+  readonly roleLabel = this.utility.role(this.session.roleId())?.toLowerCase() ?? '';
 
   constructor() {
     addIcons({ homeOutline, personOutline, bookOutline, cloudDownloadOutline, power });
-    this.localStorage();
-    this.menu();
   }
 
-  /** Reads the session once: the menu does not follow later changes. */
-  localStorage(): void {
-    this.localStorageRoleId = this.storage.getRoleId();
-    this.localStorageToken = this.storage.getToken() || undefined;
-    const username = this.storage.getUsername();
-    this.localStorageUsername = username === undefined || username === null ? '' : String(username);
-    this.roleLabel = this.utility.role(this.localStorageRoleId)?.toLowerCase() ?? '';
-  }
-
-  menu(): void {
-    if (!this.localStorageToken) this.menuList = this.menuListPublic;
-    else if (this.localStorageRoleId === 2) this.menuList = this.menuListOwnerPrivate;
-    else if (this.localStorageRoleId === 1) this.menuList = this.menuListStaffPrivate;
-    else this.menuList = [];
+  private menuFor(roleId: number): readonly MenuEntry[] {
+    if (!this.localStorageToken) return this.menuListPublic;
+    if (roleId === 2) return this.menuListOwnerPrivate;
+    if (roleId === 1) return this.menuListStaffPrivate;
+    return [];
   }
 
   async page(path: string): Promise<void> {

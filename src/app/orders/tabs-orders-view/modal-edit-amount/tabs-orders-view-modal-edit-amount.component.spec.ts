@@ -153,6 +153,7 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
     );
     nth(replies, 0).next('');
     nth(replies, 0).complete();
+    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalled());
     expect(toast.present).toHaveBeenCalledWith('Amount to pay successfully updated');
     expect(modalController.dismiss).toHaveBeenCalledWith({
       deliveryFees: '3.00',
@@ -170,9 +171,9 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
     modal.form.controls.deliveryFeesDescription.setValue('typed');
     modal.update();
     nth(replies, 0).error(new ApiError('http', 'boom', 500));
+    await vi.waitFor(() => expect(modal.save.busy()).toBe(false));
     expect(modalController.dismiss).not.toHaveBeenCalled();
     expect(toast.present).not.toHaveBeenCalled();
-    expect(modal.apiB3OrderUpdatePaymentAmountLoading()).toBe(false);
     expect(modal.form.controls.deliveryFeesDescription.value).toBe('typed');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,11 +6,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize } from 'rxjs';
 import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
-import { ControllerToastService } from '../../../services/controller-toast.service';
+import { FormSave } from '../../../services/patterns/form-save';
 import { FormService } from '../../../services/form.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
+import { SessionService } from '../../../services/session.service';
 import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
 import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
 import {
@@ -40,6 +39,7 @@ export interface AmountResult {
   templateUrl: './tabs-orders-view-modal-edit-amount.component.html',
   styleUrl: '../modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FormSave],
   imports: [
     ReactiveFormsModule,
     TemplateHeaderComponent,
@@ -53,9 +53,9 @@ export interface AmountResult {
 })
 export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   private readonly api = inject(ApiAppB3OrderService);
-  private readonly localStorage = inject(LocalStorageService);
+  readonly session = inject(SessionService);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ControllerToastService);
+  readonly save = inject(FormSave);
   readonly formService = inject(FormService);
 
   // Set by the opener through the modal's component properties.
@@ -68,13 +68,6 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   readonly additionalFees = input<AmountValue>(0);
   readonly additionalFeesDescription = input<string | null>('');
   readonly sst = input(false);
-
-  readonly localStorageCurrency = signal<string | undefined>(undefined);
-  readonly localStorageTaxName = signal<string | undefined>(undefined);
-  readonly localStorageTaxRate = signal(0);
-
-  readonly apiB3OrderUpdatePaymentAmountLoading = signal(false);
-  readonly apiAppB3OrderUpdatePaymentAmountOutput = signal<unknown>(undefined);
 
   readonly form = new FormGroup({
     deliveryFees: new FormControl<AmountValue>(''),
@@ -113,10 +106,7 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   ] as const;
 
   ngOnInit(): void {
-    const currency = this.localStorage.getCurrency();
-    this.localStorageCurrency.set(currency);
-    this.localStorageTaxName.set(this.localStorage.getTaxName());
-    this.localStorageTaxRate.set(this.localStorage.getTaxRate());
+    const currency = this.session.currency();
 
     const pattern = moneyPattern(currency);
     for (const field of Object.keys(this.amountLabels) as AmountField[]) {
@@ -135,7 +125,7 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
 
   amountBlur(field: AmountField): void {
     const control = this.form.controls[field];
-    const rewritten = blurText(control.value, this.localStorageCurrency());
+    const rewritten = blurText(control.value, this.session.currency());
     if (rewritten !== control.value) control.setValue(rewritten);
   }
 
@@ -145,36 +135,21 @@ export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   }
 
   update(): void {
-    if (this.form.invalid) {
-      this.formService.validateAllFormFields(this.form);
-      return;
-    }
-    this.apiB3OrderUpdatePaymentAmount();
-  }
-
-  apiB3OrderUpdatePaymentAmount(): void {
-    if (this.apiB3OrderUpdatePaymentAmountLoading()) return;
     const value = this.form.getRawValue() as AmountFormValue;
-    this.apiB3OrderUpdatePaymentAmountLoading.set(true);
-    this.api
-      .updatePaymentAmount(paymentAmountBody(this.orderId(), value))
-      .pipe(finalize(() => this.apiB3OrderUpdatePaymentAmountLoading.set(false)))
-      .subscribe({
-        next: (result) => {
-          this.apiAppB3OrderUpdatePaymentAmountOutput.set(result);
-          void this.toast.present('Amount to pay successfully updated');
-          const closing: AmountResult = {
-            deliveryFees: value.deliveryFees,
-            deliveryFeesDescription: value.deliveryFeesDescription,
-            discount: value.discount,
-            discountDescription: value.discountDescription,
-            additionalFees: value.additionalFees,
-            additionalFeesDescription: value.additionalFeesDescription,
-            sst: value.sstToggle,
-          };
-          void this.modalController.dismiss(closing);
-        },
-        error: () => undefined,
-      });
+    const closing: AmountResult = {
+      deliveryFees: value.deliveryFees,
+      deliveryFeesDescription: value.deliveryFeesDescription,
+      discount: value.discount,
+      discountDescription: value.discountDescription,
+      additionalFees: value.additionalFees,
+      additionalFeesDescription: value.additionalFeesDescription,
+      sst: value.sstToggle,
+    };
+    void this.save.save({
+      form: this.form,
+      request: () => this.api.updatePaymentAmount(paymentAmountBody(this.orderId(), value)),
+      toast: 'Amount to pay successfully updated',
+      done: () => void this.modalController.dismiss(closing),
+    });
   }
 }

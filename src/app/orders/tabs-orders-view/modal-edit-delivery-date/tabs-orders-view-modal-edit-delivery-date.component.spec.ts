@@ -116,7 +116,7 @@ describe('TabsOrdersViewModalEditDeliveryDateComponent', () => {
     });
     nth(replies, 0).next('');
     nth(replies, 0).complete();
+    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledWith(true));
     expect(toast.present).toHaveBeenCalledWith('Delivery date successfully updated');
-    expect(modalController.dismiss).toHaveBeenCalledWith(true);
   });
 });

@@ -20,9 +20,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
-import { ControllerToastService } from '../../../services/controller-toast.service';
+import { FormSave } from '../../../services/patterns/form-save';
 import { FormService } from '../../../services/form.service';
 import { UtilityService } from '../../../services/utility.service';
 import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
@@ -36,6 +35,7 @@ export type PickerField = 'deliveryDate' | 'deliveryTime';
   templateUrl: './tabs-orders-view-modal-edit-delivery-date.component.html',
   styleUrl: '../modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FormSave],
   imports: [
     ReactiveFormsModule,
     TemplateHeaderComponent,
@@ -54,7 +54,7 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
   private readonly api = inject(ApiAppB3OrderService);
   private readonly utility = inject(UtilityService);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ControllerToastService);
+  readonly save = inject(FormSave);
   readonly formService = inject(FormService);
 
   // Set by the opener through the modal's component properties.
@@ -64,9 +64,6 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
 
   readonly minDate = signal('');
   readonly maxDate = signal('');
-
-  readonly apiAppB3OrderUpdateDeliveryDateLoading = signal(false);
-  readonly apiAppB3OrderUpdateDeliveryDateOutput = signal<unknown>(undefined);
 
   readonly form = new FormGroup({
     deliveryDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -116,28 +113,15 @@ export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {
   }
 
   update(): void {
-    if (this.form.invalid) {
-      this.formService.validateAllFormFields(this.form);
-      return;
-    }
-    this.apiAppB3OrderUpdateDeliveryDate();
-  }
-
-  apiAppB3OrderUpdateDeliveryDate(): void {
-    if (this.apiAppB3OrderUpdateDeliveryDateLoading()) return;
-    const { deliveryDate, deliveryTime } = this.form.getRawValue();
-    const value = this.utility.dateTimeSetDateTimeToIsoString(deliveryDate, deliveryTime);
-    this.apiAppB3OrderUpdateDeliveryDateLoading.set(true);
-    this.api
-      .updateDeliveryDate({ id: this.orderId(), value })
-      .pipe(finalize(() => this.apiAppB3OrderUpdateDeliveryDateLoading.set(false)))
-      .subscribe({
-        next: (result) => {
-          this.apiAppB3OrderUpdateDeliveryDateOutput.set(result);
-          void this.toast.present('Delivery date successfully updated');
-          void this.modalController.dismiss(true);
-        },
-        error: () => undefined,
-      });
+    void this.save.save({
+      form: this.form,
+      request: () => {
+        const { deliveryDate, deliveryTime } = this.form.getRawValue();
+        const value = this.utility.dateTimeSetDateTimeToIsoString(deliveryDate, deliveryTime);
+        return this.api.updateDeliveryDate({ id: this.orderId(), value });
+      },
+      toast: 'Delivery date successfully updated',
+      done: () => void this.modalController.dismiss(true),
+    });
   }
 }

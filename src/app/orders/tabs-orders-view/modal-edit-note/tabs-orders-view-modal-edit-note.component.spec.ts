@@ -58,16 +58,18 @@ describe('TabsOrdersViewModalEditNoteComponent', () => {
     expect(api.updateRemark).toHaveBeenCalledWith({ id: 1234, value: saved });
     nth(replies, 0).next('');
     nth(replies, 0).complete();
+    await vi.waitFor(() =>
+      expect(modalController.dismiss).toHaveBeenCalledWith({ update: true, value: saved }),
+    );
     expect(toast.present).toHaveBeenCalledWith('Note successfully updated');
-    expect(modalController.dismiss).toHaveBeenCalledWith({ update: true, value: saved });
   });
 
   it('a failed save stays open, keeps the text and takes another try', async () => {
     const modal = await open('a');
     modal.update();
     nth(replies, 0).error(new ApiError('http', 'boom', 500));
+    await vi.waitFor(() => expect(modal.save.busy()).toBe(false));
     expect(modalController.dismiss).not.toHaveBeenCalled();
-    expect(modal.apiB3OrderUpdateRemarkLoading()).toBe(false);
     modal.update();
     expect(api.updateRemark).toHaveBeenCalledTimes(2);
   });

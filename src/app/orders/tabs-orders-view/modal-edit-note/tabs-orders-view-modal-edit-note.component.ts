@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize } from 'rxjs';
 import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
-import { ControllerToastService } from '../../../services/controller-toast.service';
+import { FormSave } from '../../../services/patterns/form-save';
 import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
 import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
 
@@ -22,6 +21,7 @@ export interface NoteResult {
   templateUrl: './tabs-orders-view-modal-edit-note.component.html',
   styleUrl: '../modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FormSave],
   imports: [
     ReactiveFormsModule,
     TemplateHeaderComponent,
@@ -35,14 +35,11 @@ export interface NoteResult {
 export class TabsOrdersViewModalEditNoteComponent implements OnInit {
   private readonly api = inject(ApiAppB3OrderService);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ControllerToastService);
+  readonly save = inject(FormSave);
 
   // Set by the opener through the modal's component properties.
   readonly orderId = input(0);
   readonly addNote = input<string | null>('');
-
-  readonly apiB3OrderUpdateRemarkLoading = signal(false);
-  readonly apiAppB3OrderUpdateRemarkOutput = signal<unknown>(undefined);
 
   readonly form = new FormGroup({
     addNote: new FormControl('', { nonNullable: true }),
@@ -53,24 +50,12 @@ export class TabsOrdersViewModalEditNoteComponent implements OnInit {
   }
 
   update(): void {
-    this.apiB3OrderUpdateRemark();
-  }
-
-  apiB3OrderUpdateRemark(): void {
-    if (this.apiB3OrderUpdateRemarkLoading()) return;
     const value = this.form.controls.addNote.value;
-    this.apiB3OrderUpdateRemarkLoading.set(true);
-    this.api
-      .updateRemark({ id: this.orderId(), value })
-      .pipe(finalize(() => this.apiB3OrderUpdateRemarkLoading.set(false)))
-      .subscribe({
-        next: (result) => {
-          this.apiAppB3OrderUpdateRemarkOutput.set(result);
-          void this.toast.present('Note successfully updated');
-          const closing: NoteResult = { update: true, value };
-          void this.modalController.dismiss(closing);
-        },
-        error: () => undefined,
-      });
+    const closing: NoteResult = { update: true, value };
+    void this.save.save({
+      request: () => this.api.updateRemark({ id: this.orderId(), value }),
+      toast: 'Note successfully updated',
+      done: () => void this.modalController.dismiss(closing),
+    });
   }
 }
