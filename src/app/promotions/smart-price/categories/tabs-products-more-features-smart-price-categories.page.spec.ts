@@ -38,6 +38,11 @@ describe('TabsProductsMoreFeaturesSmartPriceCategoriesPage', () => {
     await fixture.whenStable();
   }
 
+  beforeAll(async () => {
+    // The price list's code is fetched on its first opening; fetch it once here.
+    await import('../modal-list-price/tabs-products-more-features-smart-price-recent-prices-modal-list-price.component');
+  });
+
   beforeEach(async () => {
     vi.clearAllMocks();
     getProduct = new Subject();
