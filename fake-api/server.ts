@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { accountArea } from './areas/a1-account';
+import { dashboardArea } from './areas/b16-dashboard';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { shopInfoArea } from './areas/b1-page-info-1-info';
@@ -44,6 +45,7 @@ const AREAS: Area[] = [
   customersArea,
   couponArea,
   smartPriceArea,
+  dashboardArea,
   shopInfoArea,
   shopSettingArea,
   operatingHoursArea,
