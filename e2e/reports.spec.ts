@@ -346,6 +346,14 @@ test.describe('buyer feedback', () => {
 });
 
 test.describe('transaction', () => {
+  test('Download before the first reply opens nothing', async ({ page, api }) => {
+    await api.fault(REPORT + 'TrasnsactionReport', 'slow', { delayMs: 3000 });
+    await open(page, 'reports/transaction');
+    await page.locator('.download').click();
+    await expect(page.locator('.transaction-row')).toHaveCount(10);
+    expect(await openedUrls(page)).toEqual([]);
+  });
+
   test('pages through, and hands the report file link to the browser', async ({ page, api }) => {
     await open(page, 'reports/transaction');
     const rows = page.locator('.transaction-row');
@@ -507,6 +515,17 @@ test.describe('charts', () => {
 });
 
 test.describe('order summary', () => {
+  test('a failed first load leaves an empty title, and a pull loads it', async ({ page, api }) => {
+    await api.fault(REPORT + 'NewSummary', 'http500');
+    await open(page, 'reports/order-summary/previous-page/dashboard');
+    await closeNotice(page);
+    await expect(page.locator('.summary-line')).toHaveCount(0);
+    await pull(page);
+    await expect(page.locator('.title-line')).toHaveText('01 Dec 2026 - 01 Jan 2027');
+    await back(page);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
   test('sends the two days as the fields hold them', async ({ page, api }) => {
     await open(page, 'reports/order-summary');
     await expect(page.locator('.summary-line').first()).toContainText('Orders');
