@@ -50,7 +50,11 @@ export class ControllerLoadingService {
     slot.overlay = overlay;
     // A dismiss may land during either wait; read the flag afresh after each.
     const dismissed = (): boolean => slot.dismissed;
-    if (dismissed()) return;
+    if (dismissed()) {
+      // Created but never shown: take it out of the page, so no hidden overlay is left behind.
+      overlay.remove();
+      return;
+    }
     await overlay.present();
     if (dismissed()) await overlay.dismiss();
   }
