@@ -57,7 +57,7 @@ test.describe('My Shop', () => {
     await expect(myShop(page).locator('button.link')).toHaveText(
       'https://pellary.shop/kedaipellary',
     );
-    await expect(myShop(page).locator('.logo')).toHaveAttribute(
+    await expect(myShop(page).locator('.logo img')).toHaveAttribute(
       'src',
       './assets/images/default/logo.jpg',
     );

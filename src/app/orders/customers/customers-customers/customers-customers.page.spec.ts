@@ -10,7 +10,8 @@ import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-cus
 import type { Customer, CustomerPage, CustomerRank } from '../../../services/api/models';
 import { CurrencyService, formatMoney } from '../../../services/currency.service';
 import { ExternalUrlService } from '../../../services/external-url.service';
-import { SessionService } from '../../../services/session.service';
+import { KEY_VALUE_STORE, LocalStorageService } from '../../../services/local-storage.service';
+import { MemoryKeyValueStore } from '../../../services/session-store';
 import { CustomersCustomersPage } from './customers-customers.page';
 
 const customer = (id: number, extra: Partial<Customer> = {}): Customer => ({
@@ -53,7 +54,10 @@ describe('CustomersCustomersPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: ApiAppB10CustomersService, useValue: api },
-        { provide: SessionService, useValue: { shopId: () => 7, currency: () => 'RM' } },
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: new MemoryKeyValueStore({ token: 't', shopId: '7', currency: 'RM' }),
+        },
         { provide: PopoverController, useValue: popoverController },
         { provide: ModalController, useValue: {} },
         { provide: NavController, useValue: {} },
@@ -69,6 +73,7 @@ describe('CustomersCustomersPage', () => {
         },
       ],
     });
+    await TestBed.inject(LocalStorageService).load();
     const fixture = TestBed.createComponent(CustomersCustomersPage);
     await fixture.whenStable();
     return { page: fixture.componentInstance, fixture, el: fixture.nativeElement as HTMLElement };
