@@ -23,9 +23,6 @@ class FakeOverlay {
     this.gone = true;
     return true;
   });
-  remove = vi.fn(() => {
-    this.gone = true;
-  });
   finish() {
     this.finishPresent();
   }
@@ -87,7 +84,6 @@ describe('ControllerLoadingService', () => {
     void service.dismissUploading();
     await presenting;
     expect(nth(overlays, 0).present).not.toHaveBeenCalled();
-    expect(nth(overlays, 0).remove).toHaveBeenCalled();
   });
 
   it('closes the first overlay of a kind when a second is presented', async () => {

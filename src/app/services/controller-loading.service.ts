@@ -50,11 +50,7 @@ export class ControllerLoadingService {
     slot.overlay = overlay;
     // A dismiss may land during either wait; read the flag afresh after each.
     const dismissed = (): boolean => slot.dismissed;
-    if (dismissed()) {
-      // Created but never shown: take it out of the page, so no hidden overlay is left behind.
-      overlay.remove();
-      return;
-    }
+    if (dismissed()) return;
     await overlay.present();
     if (dismissed()) await overlay.dismiss();
   }
