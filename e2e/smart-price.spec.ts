@@ -10,6 +10,8 @@ const DELETE = 'app/B11_SmartPrice/Delete';
 /** Saving happens at 1 January 2027, 15:59:12.345 in Kuala Lumpur. */
 const NOW = new Date('2027-01-01T15:59:12.345+08:00');
 const NOW_LOCAL = '2027-01-01T15:59:12.345Z';
+/** The same wall-clock moment west of UTC. */
+const NOW_NEW_YORK = new Date('2027-01-01T15:59:12.345-05:00');
 const PANDAN = 3041;
 
 const smartPrice = (page: Page) => page.locator('app-tabs-products-more-features-smart-price');
@@ -66,8 +68,12 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await input.blur();
 }
 
-async function openSmartPrice(page: Page, path = '/tabs/products/more-features/smart-price') {
-  await page.clock.setFixedTime(NOW);
+async function openSmartPrice(
+  page: Page,
+  path = '/tabs/products/more-features/smart-price',
+  now = NOW,
+) {
+  await page.clock.setFixedTime(now);
   await signIn(page, 'owner');
   await page.goto(path);
   await expect(recent(page).locator('.recent-row').first()).toBeVisible();
@@ -259,7 +265,9 @@ test.describe('smart price pages', () => {
     expect(await bodies(api, LIST)).toEqual([{ id: PANDAN, page: 1 }]);
 
     // Closing the list on Recent Prices reloads that tab from page 1.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await listModal(page).getByRole('button', { name: 'Back' }).click();
+    await expect(listModal(page)).toHaveCount(0);
     await smartPrice(page).getByRole('tab', { name: 'Recent Prices' }).click();
     await expect(recent(page).locator('.recent-row').first()).toBeVisible();
     await api.clearLog();
@@ -268,39 +276,45 @@ test.describe('smart price pages', () => {
     await expect.poll(async () => bodies(api, RECENT)).toEqual([{ id: 7, page: 1 }]);
   });
 
-  test('a picked start date and time are sent as picked', async ({ page, api }) => {
-    await openSmartPrice(page);
-    await openPandan(page);
-    await presented(page, () => listModal(page).locator('ion-fab-button').click());
-    const add = addModal(page);
-    await typeInto(add.locator('.field-newPrice'), '7');
-    await add.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
-    await add.locator('.picker-startsDate ion-item').click();
-    const picker = page.locator('ion-popover ion-datetime');
-    await picker.locator('ion-picker-column-option', { hasText: /^25$/ }).first().click();
-    await picker.locator('ion-picker-column-option', { hasText: 'January' }).first().click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-    await expect(add.locator('.picker-startsDate .picker-value')).toHaveText('25/01/2027');
-    await add.locator('.picker-startsTime ion-item').click();
-    const clock = page.locator('ion-popover ion-datetime');
-    await clock.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
-    await clock.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-    await expect(add.locator('.picker-startsTime .picker-value')).toHaveText('09:30 AM');
-    await add.locator('.window-ends ion-radio', { hasText: '1 Day' }).click();
-    await add.locator('app-pages-shared-button').click();
-    await expect(add).toHaveCount(0);
-    expect(await bodies(api, ADD)).toEqual([
-      {
-        id: PANDAN,
-        price: 7,
-        showFuturePriceAtShop: false,
-        willPriceExpired: true,
-        timeStart: '2027-01-25T09:30:12.345Z',
-        timeEnd: '2027-01-26T09:30:12.345Z',
-      },
-    ]);
-  });
+  for (const zone of ['Asia/Kuala_Lumpur', 'America/New_York']) {
+    test.describe(`in ${zone}`, () => {
+      test.use({ timezoneId: zone });
+      test('a picked start date and time are sent as picked', async ({ page, api }) => {
+        // The same wall clock in either zone: what the user picks is what is sent.
+        await openSmartPrice(page, undefined, zone === 'America/New_York' ? NOW_NEW_YORK : NOW);
+        await openPandan(page);
+        await presented(page, () => listModal(page).locator('ion-fab-button').click());
+        const add = addModal(page);
+        await typeInto(add.locator('.field-newPrice'), '7');
+        await add.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
+        await add.locator('.picker-startsDate ion-item').click();
+        const picker = page.locator('ion-popover ion-datetime');
+        await picker.locator('ion-picker-column-option', { hasText: /^25$/ }).first().click();
+        await picker.locator('ion-picker-column-option', { hasText: 'January' }).first().click();
+        await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
+        await expect(add.locator('.picker-startsDate .picker-value')).toHaveText('25/01/2027');
+        await add.locator('.picker-startsTime ion-item').click();
+        const clock = page.locator('ion-popover ion-datetime');
+        await clock.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
+        await clock.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
+        await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
+        await expect(add.locator('.picker-startsTime .picker-value')).toHaveText('09:30 AM');
+        await add.locator('.window-ends ion-radio', { hasText: '1 Day' }).click();
+        await add.locator('app-pages-shared-button').click();
+        await expect(add).toHaveCount(0);
+        expect(await bodies(api, ADD)).toEqual([
+          {
+            id: PANDAN,
+            price: 7,
+            showFuturePriceAtShop: false,
+            willPriceExpired: true,
+            timeStart: '2027-01-25T09:30:12.345Z',
+            timeEnd: '2027-01-26T09:30:12.345Z',
+          },
+        ]);
+      });
+    });
+  }
 
   test('"No" to the future-price question, and a failed add keeps what was typed', async ({
     page,
