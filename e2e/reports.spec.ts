@@ -406,6 +406,20 @@ test.describe('stock control', () => {
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   });
 
+  test('a slow reply of the list left behind is dropped', async ({ page, api }) => {
+    await open(page, 'reports/stock-control/low-stock');
+    await expect(page.locator('.stock-row')).toHaveCount(10);
+    await api.fault(REPORT + 'StockReport', 'slow', { delayMs: 2500 });
+    await page.locator('ion-segment-button', { hasText: 'No Stock' }).click();
+    await page.locator('ion-segment-button', { hasText: 'Low Stock' }).click();
+    await expect(page.locator('.stock-row')).toHaveCount(10);
+    // The no-stock reply arrives after this, and changes nothing.
+    await page.waitForTimeout(3000);
+    await expect(page.locator('.stock-row .danger')).toHaveCount(0);
+    await expect(page.locator('.stock-row').first()).toContainText('Teh Tarik Premix');
+    await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('Low Stock');
+  });
+
   test('a row opens its product', async ({ page }) => {
     await open(page, 'reports/stock-control');
     await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('No Stock');
