@@ -47,6 +47,13 @@ async function deleteOption(page: Page, date: string): Promise<void> {
   await priceRow(page, date).locator('.delete-option').dispatchEvent('click');
 }
 
+/** Turns a picker wheel to an option and waits until the wheel has settled on it. */
+async function pick(picker: Locator, text: RegExp): Promise<void> {
+  const option = picker.locator('ion-picker-column-option', { hasText: text }).first();
+  await option.click();
+  await expect(option).toHaveClass(/option-active/);
+}
+
 async function presented(page: Page, action: () => Promise<void>): Promise<void> {
   const done = page.evaluate(
     () =>
@@ -251,6 +258,7 @@ test.describe('smart price pages', () => {
       'Are you sure you want to delete?',
     );
     await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect
       .poll(() =>
         priceRow(page, '01 Mar 2027').evaluate((el: SlidingElement) => el.getOpenAmount()),
@@ -289,14 +297,14 @@ test.describe('smart price pages', () => {
         await add.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
         await add.locator('.picker-startsDate ion-item').click();
         const picker = page.locator('ion-popover ion-datetime');
-        await picker.locator('ion-picker-column-option', { hasText: /^25$/ }).first().click();
-        await picker.locator('ion-picker-column-option', { hasText: 'January' }).first().click();
+        // The wheel opens on today, 1 January 2027: only the day turns.
+        await pick(picker, /^25$/);
         await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
         await expect(add.locator('.picker-startsDate .picker-value')).toHaveText('25/01/2027');
         await add.locator('.picker-startsTime ion-item').click();
         const clock = page.locator('ion-popover ion-datetime');
-        await clock.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
-        await clock.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
+        await pick(clock, /^09$/);
+        await pick(clock, /^30$/);
         await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
         await expect(add.locator('.picker-startsTime .picker-value')).toHaveText('09:30 AM');
         await add.locator('.window-ends ion-radio', { hasText: '1 Day' }).click();
@@ -326,6 +334,7 @@ test.describe('smart price pages', () => {
     const add = addModal(page);
     await add.locator('ion-toggle').click();
     await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(add.locator('.future-visible')).toHaveCount(0);
     await expect(add.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
 
