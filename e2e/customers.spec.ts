@@ -111,6 +111,13 @@ async function presenting(page: Page, action: () => Promise<void>, event: string
   await presented;
 }
 
+/** Submit takes no press while a load runs, so wait for the last one to end. */
+async function submitFilter(page: Page): Promise<void> {
+  const submit = list(page).locator('app-pages-shared-button.filter-submit');
+  await expect(submit).not.toHaveClass(/disabled/);
+  await submit.click();
+}
+
 test.describe('the customer list', () => {
   test('opened where the dashboard links, sorted by order amount, with the first page and the ranks', async ({
     page,
@@ -218,7 +225,7 @@ test.describe('the customer list', () => {
     await list(page).locator('.toggle-filter').click();
     await expectAccessible(page);
     await list(page).locator('.filter-name input').fill('ah');
-    await list(page).locator('.filter-submit').click();
+    await submitFilter(page);
     await expect(names(page)).not.toHaveText([]);
     for (const name of await names(page).allTextContents())
       expect(name.toLowerCase()).toContain('ah');
@@ -228,7 +235,7 @@ test.describe('the customer list', () => {
     await presenting(page, () => list(page).locator('.filter-rank').click(), 'ionAlertDidPresent');
     await page.locator('ion-alert').getByRole('radio', { name: 'Gold' }).click();
     await alertButton(page, 'OK').click();
-    await list(page).locator('.filter-submit').click();
+    await submitFilter(page);
     await expect(rows(page).locator('.rank-name')).not.toHaveText([]);
     await expect(rows(page).locator('.rank-name')).toHaveText(
       Array.from({ length: await rows(page).count() }, () => 'Gold'),
@@ -245,11 +252,17 @@ test.describe('the customer list', () => {
     await list(page).locator('.toggle-filter').click();
     // Reopened, the panel still holds the filter in force.
     await expect(list(page).locator('.filter-name input')).toHaveValue('ah');
-    await list(page).locator('.filter-name input').fill('');
+    // The reopened field is drawn anew: type only once it has settled, or its first
+    // drawing writes the old name back over what was typed.
+    await expect(list(page).locator('ion-input.filter-name')).toHaveClass(/hydrated/);
+    await expect(list(page).locator('ion-input.filter-name')).toHaveClass(/has-value/);
+    await list(page).locator('.filter-name input').press('ControlOrMeta+a');
+    await list(page).locator('.filter-name input').press('Backspace');
+    await expect(list(page).locator('.filter-name input')).toHaveValue('');
     await presenting(page, () => list(page).locator('.filter-rank').click(), 'ionAlertDidPresent');
     await page.locator('ion-alert').getByRole('radio', { name: 'All' }).click();
     await alertButton(page, 'OK').click();
-    await list(page).locator('.filter-submit').click();
+    await submitFilter(page);
     await expect(list(page).locator('.filter')).toHaveCount(0);
     await expect.poll(async () => (await listBodies(api)).length).toBe(6);
 
