@@ -393,6 +393,7 @@ test.describe('promoting a customer', () => {
       'Are you sure you want to update customer rank?',
     );
     await alertButton(page, 'No').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(popover.locator('ion-item[aria-current="true"]')).toHaveText('Silver');
 
     await api.clearLog();

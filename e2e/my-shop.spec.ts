@@ -21,9 +21,6 @@ const OWNER_TILES = [
   'SEO',
 ];
 
-/** The tab bar, header icons and zoom setting are the shell's; its accessibility work covers them. */
-const SHELL = { exclude: ['ion-tab-bar', 'app-template-header', 'meta[name="viewport"]'] };
-
 const myShop = (page: Page) => page.locator('app-tab-my-shop');
 const tiles = (page: Page) => myShop(page).locator('.tile-name');
 
@@ -60,7 +57,7 @@ test.describe('My Shop', () => {
     await expect(myShop(page).locator('button.link')).toHaveText(
       'https://pellary.shop/kedaipellary',
     );
-    await expect(myShop(page).locator('.logo')).toHaveAttribute(
+    await expect(myShop(page).locator('.logo img')).toHaveAttribute(
       'src',
       './assets/images/default/logo.jpg',
     );
@@ -69,7 +66,7 @@ test.describe('My Shop', () => {
     await expect(myShop(page).locator('.closing-until')).toHaveCount(0);
     await expect(tiles(page)).toHaveText(OWNER_TILES);
     expect(await api.requestsTo(GET_SHOP)).toHaveLength(1);
-    await expectAccessible(page, SHELL);
+    await expectAccessible(page);
     await page.screenshot({ path: 'e2e/screenshots/my-shop-owner.png' });
 
     await myShop(page).locator('button.link').click();
@@ -82,7 +79,7 @@ test.describe('My Shop', () => {
     await openMyShop(page, 'staff');
     await expect(tiles(page)).toHaveText(OWNER_TILES.filter((t) => t !== 'Staff Account'));
     await expect(myShop(page).locator('ion-toggle')).toHaveAttribute('aria-disabled', 'true');
-    await expectAccessible(page, SHELL);
+    await expectAccessible(page);
   });
 
   test('banners show as slides with a pager, and a closed shop its end', async ({ page }) => {
@@ -108,7 +105,7 @@ test.describe('My Shop', () => {
       'aria-current',
       'true',
     );
-    await expectAccessible(page, SHELL);
+    await expectAccessible(page);
     await page.screenshot({ path: 'e2e/screenshots/my-shop-banners.png' });
   });
 
@@ -131,6 +128,22 @@ test.describe('My Shop', () => {
     );
     expect(await api.requestsTo(GET_SHOP)).toHaveLength(2);
     await expect(myShop(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('a set-up tile opens its screen over the tab; closing it reloads nothing', async ({
+    page,
+    api,
+  }) => {
+    await openMyShop(page);
+    await expect(tiles(page)).toHaveCount(8);
+    for (const name of ['Shop Info', 'Shop Setting']) {
+      await myShop(page).locator('.tile', { hasText: name }).click();
+      const modal = page.locator('ion-modal');
+      await expect(modal).toBeVisible();
+      await modal.getByRole('button', { name: 'Back' }).first().click();
+      await expect(modal).toHaveCount(0);
+    }
+    expect(await api.requestsTo(GET_SHOP)).toHaveLength(1);
   });
 
   test('the refresh path builds a new page that loads the shop again', async ({ page, api }) => {

@@ -117,7 +117,9 @@ test.describe('the categories page', () => {
     await modal(page).getByRole('button', { name: 'Add' }).click();
     await expect(alert(page)).toBeVisible();
     await alert(page).getByRole('button').click();
-    await expect(modal(page).locator('ion-input input').first()).toHaveValue('Pastries');
+    await expect(
+      modal(page).locator('ion-input input.native-input:not(.cloned-input)').first(),
+    ).toHaveValue('Pastries');
     await modal(page).getByRole('button', { name: 'Add' }).click();
     await expect(toast(page)).toContainText('Successfully added');
     await expect(names(page).last()).toHaveText('Pastries');

@@ -188,8 +188,10 @@ test.describe('the product list', () => {
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(form.locator('.form-error')).toHaveText(['Name is required', 'Price is invalid']);
     await expectAccessible(page);
-    await form.locator('#add-product-name input').fill('Kuih Talam');
-    const price = form.locator('#add-product-price input');
+    await form
+      .locator('#add-product-name input.native-input:not(.cloned-input)')
+      .fill('Kuih Talam');
+    const price = form.locator('#add-product-price input.native-input:not(.cloned-input)');
     await price.fill('12.5');
     await price.blur();
     await expect(price).toHaveValue('12.50');

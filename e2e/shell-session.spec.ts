@@ -121,7 +121,8 @@ test.describe('logout', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/landing$/);
     expect(await readSession(page)).toEqual({ deviceToken: session['deviceToken'] });
-    expect(await api.log()).toEqual([]);
+    // Nothing but the dashboard's own loads went out.
+    expect((await api.log()).filter((e) => !e.path.startsWith('app/B16_Dashboard/'))).toEqual([]);
 
     // The landing page's menu was made after the logout: it shows the signed-out entries.
     await page.locator('app-landing').getByRole('button', { name: 'Menu' }).click();

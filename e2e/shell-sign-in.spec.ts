@@ -175,7 +175,9 @@ test.describe('sign-in', () => {
 
     await loginButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-    expect((await api.log()).map((e) => e.path)).toEqual([APP_LOGIN, GET_SHOP, ...CHAIN]);
+    // The sign-in's own requests; the dashboard then loads its content.
+    const signInPaths = (await api.log()).map((e) => e.path).filter((p) => !p.includes('B16_'));
+    expect(signInPaths).toEqual([APP_LOGIN, GET_SHOP, ...CHAIN]);
     expect((await readSession(page))['currency']).toBe('RM');
   });
 

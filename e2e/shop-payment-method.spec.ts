@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { expectNoSecrets } from './support/secrets';
-import { choose, field, modal, openShopTile, swipe } from './support/shop-screens';
+import { choose, field, modal, openShopTile, pickPhoto, swipe } from './support/shop-screens';
 
 const PM = 'app/B6_PaymentMethod/';
 const GATEWAY_KEY = 'tp-sk-9f3kq7w2x8';
@@ -127,6 +127,71 @@ test.describe('payment methods', () => {
     expect(await bodies(api, 'Edit_BankIn')).toEqual([
       '{"id":12,"bankName":"Maybank","accountName":"Aisyah Rahman","accountNumber":"514099"}',
     ]);
+  });
+
+  test('e-wallet: added with its picture as multipart, then edited with and without a new one', async ({
+    page,
+    api,
+  }) => {
+    await openScreen(page);
+    const add = await addForm(page, 'e-Wallet', 'app-payment-method-modal-add-e-wallet');
+    await expect(add.locator('ion-title')).toHaveText('Add e-Wallet');
+    await choose(page, add.locator('.field-walletName ion-select'), 'Boost');
+    await field(add, 'accountName').fill('Kedai Pellary');
+    await save(add).click();
+    await expect(add.locator('.form-error')).toHaveText(['QR Code is required']);
+    await expectAccessible(page);
+    expect(await api.requestsTo(PM + 'Add_QR')).toEqual([]);
+
+    await pickPhoto(page, add.locator('app-pages-shared-image'));
+    await expect(add.locator('.form-error')).toHaveCount(0);
+    await expect(add.locator('app-pages-shared-image img')).toHaveAttribute(
+      'src',
+      /^data:image\/png/,
+    );
+    await save(add).click();
+    await expect(toast(page)).toContainText('Successfully added e-Wallet');
+    const [sent] = await api.requestsTo(PM + 'Add_QR');
+    expect(sent?.parts.map((p) => [p.name, p.value ?? (p.filename ? 'file' : '')])).toEqual([
+      ['Id', '7'],
+      ['WalletName', 'Boost'],
+      ['AccountName', 'Kedai Pellary'],
+      ['File', 'file'],
+    ]);
+    await expect(rows(page)).toHaveCount(6);
+
+    // Without a new picture only the details go.
+    await rows(page).nth(2).locator('ion-item').click();
+    let edit = modal(page, 'app-payment-method-modal-edit-e-wallet');
+    await expect(edit.locator('ion-title')).toHaveText('Edit e-Wallet');
+    await expect(field(edit, 'accountName')).toHaveValue('Kedai Pellary');
+    await expect(edit.locator('.field-walletName ion-select')).toHaveJSProperty(
+      'value',
+      "Touch 'n Go",
+    );
+    await expect(edit.locator('app-pages-shared-image img')).toHaveAttribute(
+      'src',
+      /^data:image\/svg/,
+    );
+    await field(edit, 'accountName').fill('Pellary TNG');
+    await save(edit).click();
+    await expect(toast(page)).toContainText('e-Wallet successfully updated');
+    expect((await api.requestsTo(PM + 'Edit_QR')).map((e) => e.body)).toEqual([
+      '{"id":13,"WalletName":"Touch \'n Go","AccountName":"Pellary TNG"}',
+    ]);
+    expect(await api.requestsTo(PM + 'Edit_QRImg')).toEqual([]);
+
+    // With one, the picture goes first.
+    await rows(page).nth(2).locator('ion-item').click();
+    edit = modal(page, 'app-payment-method-modal-edit-e-wallet');
+    await pickPhoto(page, edit.locator('app-pages-shared-image'));
+    await save(edit).click();
+    await expect(toast(page)).toContainText('e-Wallet successfully updated');
+    const log = (await api.log()).filter((e) => /Edit_QR/.test(e.path)).map((e) => e.path);
+    expect(log).toEqual([PM + 'Edit_QR', PM + 'Edit_QRImg', PM + 'Edit_QR']);
+    const [image] = await api.requestsTo(PM + 'Edit_QRImg');
+    expect(image?.parts.map((p) => p.name)).toEqual(['Id', 'File']);
+    expect(image?.parts[0]?.value).toBe('13');
   });
 
   test('payment gateway: the secret key is typed afresh and never shown', async ({ page, api }) => {

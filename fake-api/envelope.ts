@@ -28,3 +28,12 @@ export class Answer {
     readonly messages: Pick<Partial<Envelope>, 'SuccessMsg' | 'AlertMsg'> = {},
   ) {}
 }
+
+/** A file sent as it is, without the envelope (a download the browser fetches). */
+export class FileReply {
+  constructor(
+    readonly body: string,
+    readonly contentType: string,
+    readonly filename: string,
+  ) {}
+}

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { accountArea } from './areas/a1-account';
+import { dashboardArea } from './areas/b16-dashboard';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { shopInfoArea } from './areas/b1-page-info-1-info';
@@ -13,10 +14,11 @@ import { paymentMethodArea } from './areas/b6-payment-method';
 import { staffArea } from './areas/b8-staff';
 import { seoArea } from './areas/b12-seo';
 import { deliveryMethodArea } from './areas/b15-delivery-method';
+import { reportArea } from './areas/b4-report';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
 import { registerControl } from './control';
-import { Answer, BadRequest, envelope, Refusal, refusalEnvelope } from './envelope';
+import { Answer, BadRequest, envelope, FileReply, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
 import { State, type Fault, type LogEntry } from './state';
 
@@ -39,9 +41,11 @@ const AREAS: Area[] = [
   deliveryMethodArea,
   productArea,
   customersArea,
+  dashboardArea,
   shopInfoArea,
   shopSettingArea,
   operatingHoursArea,
+  reportArea,
 ];
 
 /** Requests that tests make themselves carry this header: never logged, never faulted. */
@@ -162,6 +166,12 @@ export async function buildServer(
 
       try {
         const result = await endpoint.handle(ctx);
+        if (result instanceof FileReply) {
+          return reply
+            .type(result.contentType)
+            .header('content-disposition', `attachment; filename="${result.filename}"`)
+            .send(result.body);
+        }
         return result instanceof Answer
           ? envelope(result.result, result.messages)
           : envelope(result === undefined ? null : result);

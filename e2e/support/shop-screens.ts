@@ -45,3 +45,25 @@ export async function swipe(row: ReturnType<Page['locator']>): Promise<void> {
     (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
   );
 }
+
+/** A small checkered PNG, as a photo from the library. */
+export const PHOTO = {
+  name: 'qr.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAASElEQVR4nO3PwQ0AQAgCQftv+u5tAQYCy9fEgXk7s3N3PXwN7AK79AAOhAsmAqtglx7AgXDBRGAV7NIDOBAumAisgl16AOfBHx/cVyhqXCLVAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+/** Taps an image picker, picks the photo from the library and takes the crop as it is. */
+export async function pickPhoto(page: Page, picker: ReturnType<Page['locator']>): Promise<void> {
+  await picker.locator('button.frame').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Select Image' }).click();
+  await (await chooser).setFiles(PHOTO);
+  const crop = page.locator('ion-modal').filter({ has: page.locator('image-cropper') });
+  await expect(crop.locator('image-cropper img')).toBeVisible();
+  await crop.getByRole('button', { name: 'Use this crop' }).click();
+  await expect(crop).toHaveCount(0);
+}

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { REPORT_ROUTES } from '../reports/reports.routes';
 import { guestGuard } from './guest.guard';
 
 /** Every path of the app; the first entry that matches wins. Pages load when first opened. */
@@ -71,5 +72,6 @@ export const routes: Routes = [
     loadComponent: () =>
       import('../shop/delivery-method/delivery-method.page').then((m) => m.DeliveryMethodPage),
   },
+  ...REPORT_ROUTES,
   { path: '**', redirectTo: 'accounts/login' },
 ];

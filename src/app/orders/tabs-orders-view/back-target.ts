@@ -14,10 +14,8 @@ export function orderViewBackPage(page: string | null | undefined): string {
   if (!page) return ORDERS_LIST;
   if (REPORT_ORIGINS.includes(page)) return `reports/${page}`;
   if (page === 'dashboard') return 'tabs/dashboard';
-  if (page.slice(0, 9) === 'customers') {
-    // "customers-42": the customer's id follows the dash.
-    const customerId = page.slice(10);
-    return customerId ? `customers/customers/list-orders/${customerId}` : ORDERS_LIST;
-  }
+  // "customers-42": opened from that customer's orders, which the back button reopens.
+  const customerId = /^customers-(\d+)$/.exec(page)?.[1];
+  if (customerId) return `customers/customers/list-orders/${customerId}`;
   return ORDERS_LIST;
 }

@@ -1,15 +1,26 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from './api.service';
-import { ApiRecord, PagedResult } from './models';
+import {
+  BestSellingReport,
+  CouponReport,
+  DailyCounts,
+  DiscountReport,
+  FeedbackReport,
+  OrderHistoryReport,
+  OrderSummary,
+  StockReport,
+  TransactionReport,
+  UnsuccessfulOrderReport,
+} from './models';
 
-interface Range {
+export interface Range {
   shopId: number;
   timeStart: string;
   timeEnd: string;
 }
 
-interface Month {
+export interface Month {
   id: number;
   month: number;
   year: number;
@@ -21,37 +32,37 @@ export class ApiAppB4ReportService extends ApiService {
     super('app/B4_Report/');
   }
 
-  newSummary(body: Range): Observable<ApiRecord> {
+  newSummary(body: Range): Observable<OrderSummary> {
     return this.postJson('NewSummary', body);
   }
-  listOrderHistoryDone(body: Range): Observable<ApiRecord> {
+  listOrderHistoryDone(body: Range): Observable<OrderHistoryReport> {
     return this.postJson('ListOrderHistory_Done', body);
   }
-  listUnsuccesfulOrder(body: Range): Observable<ApiRecord> {
+  listUnsuccesfulOrder(body: Range): Observable<UnsuccessfulOrderReport> {
     return this.postJson('ListUnsuccesfulOrder', body);
   }
-  listFeedback(body: Range): Observable<ApiRecord> {
+  listFeedback(body: Range): Observable<FeedbackReport> {
     return this.postJson('ListFeedback', body);
   }
-  bestSellingReport(body: Range): Observable<ApiRecord> {
+  bestSellingReport(body: Range): Observable<BestSellingReport> {
     return this.postJson('BestSellingReport', body);
   }
-  transactionReport(body: Range & { page: number }): Observable<PagedResult> {
+  transactionReport(body: Range & { page: number }): Observable<TransactionReport> {
     return this.postJson('TrasnsactionReport', body);
   }
-  stockReport(body: { shopId: number; page: number; status: number }): Observable<PagedResult> {
+  stockReport(body: { shopId: number; page: number; status: number }): Observable<StockReport> {
     return this.postJson('StockReport', body);
   }
-  couponReport(body: { id: number; couponId: number; page: number }): Observable<PagedResult> {
+  couponReport(body: { id: number; couponId: number; page: number }): Observable<CouponReport> {
     return this.postJson('CouponReport', body);
   }
-  discountReport(body: { id: number; page: number }): Observable<PagedResult> {
+  discountReport(body: { id: number; page: number }): Observable<DiscountReport> {
     return this.postJson('DiscountReport', body);
   }
-  salesGraph(body: Month): Observable<ApiRecord> {
+  salesGraph(body: Month): Observable<DailyCounts> {
     return this.postJson('SalesGraph', body);
   }
-  viewGraph(body: Month): Observable<ApiRecord> {
+  viewGraph(body: Month): Observable<DailyCounts> {
     return this.postJson('ViewGraph', body);
   }
   backToDone(orderId: number): Observable<unknown> {

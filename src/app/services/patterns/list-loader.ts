@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, switchMap, takeUntil, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap, takeUntil, tap } from 'rxjs';
 import { SessionService } from '../session.service';
 import type { Refresher } from './refresher';
 
@@ -20,6 +20,7 @@ export class ListLoader<Q, T> {
   private readonly requests = new Subject<LoadRequest<Q> | null>();
   private readonly current = signal<T | undefined>(undefined);
   private readonly busy = signal(false);
+  private readonly out = signal(false);
   private readonly session = inject(SessionService);
   private readonly generation = this.session.generation();
   /** Pulls still waiting for their final step; a newer load completes them too. */
@@ -29,6 +30,8 @@ export class ListLoader<Q, T> {
   readonly value = this.current.asReadonly();
   /** Up while a load that was not started by a pull runs (the spinner). */
   readonly loading = this.busy.asReadonly();
+  /** Up while any load is out, a pull's included. */
+  readonly pending = this.out.asReadonly();
 
   constructor(fetch: (query: Q) => Observable<T>) {
     const subscription = this.requests
@@ -36,7 +39,10 @@ export class ListLoader<Q, T> {
         switchMap((request) => {
           if (!request) return EMPTY;
           if (!request.quiet) this.busy.set(true);
+          // The load it replaces was finalised first, so this stays up.
+          this.out.set(true);
           return fetch(request.query).pipe(
+            finalize(() => this.out.set(false)),
             tap({
               next: (value) => this.current.set(value),
               complete: () => this.settle(),
@@ -59,6 +65,16 @@ export class ListLoader<Q, T> {
     }
     if (refresher) this.refreshers.push(refresher);
     this.requests.next({ query, quiet: !!refresher });
+  }
+
+  /**
+   * Loads unless a load is still out, so a repeated load (a poll) never stacks: a slow
+   * server is not flooded and the one load out is never dropped. True when it was sent.
+   */
+  loadIfIdle(query: Q): boolean {
+    if (this.out()) return false;
+    this.load(query);
+    return true;
   }
 
   /** Drops what is in flight and shows `value` (nothing by default). */

@@ -98,6 +98,15 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     this.waits.set(wait, footer);
   }
 
+  /**
+   * Empties the rows shown and forgets the kept reply, e.g. when a new filter is picked:
+   * if its first page then fails, the list stays empty instead of showing the old rows.
+   */
+  clear(): void {
+    this.kept.set(undefined);
+    this.shown.set([]);
+  }
+
   /** Sets the derived fields again on every row (e.g. after the currency is known). */
   rederive(): void {
     const rows = this.shown();

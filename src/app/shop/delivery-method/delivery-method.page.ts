@@ -108,7 +108,7 @@ export class DeliveryMethodPage {
   }
 
   /** The switch shows its new state at once, and goes back to the old one if the request fails. */
-  toggle(row: DeliveryMethodRow): void {
+  toggle(row: DeliveryMethodRow, control?: { checked: boolean }): void {
     const enabling = !row.Enable;
     void this.runner
       .toggle({
@@ -122,6 +122,9 @@ export class DeliveryMethodPage {
       })
       .then((ok) => {
         if (ok) this.apiB15DeliveryMethodList();
+        // The control shows the record again, also when it was put back before being drawn.
+        const now = this.methods.value()?.find((r) => r.Id === row.Id);
+        if (control && now) control.checked = now.Enable;
       });
   }
 

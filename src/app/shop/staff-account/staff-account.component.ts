@@ -77,7 +77,7 @@ export class StaffAccountComponent {
   }
 
   /** The switch as it showed before the tap decides the question: on locks, off unlocks. */
-  toggleLockUnlock(account: StaffAccountRow): void {
+  toggleLockUnlock(account: StaffAccountRow, control?: { checked: boolean }): void {
     const wasOn = this.switchOn(account);
     const id = account.Id;
     this.showSwitch(id, !wasOn);
@@ -99,7 +99,10 @@ export class StaffAccountComponent {
       })
       .finally(() => {
         // Back to the account's state: the new one after a success, the old one otherwise.
+        // Set on the control too: a refusal can come before the tapped state was ever drawn.
         this.showSwitch(id, undefined);
+        const now = this.accounts.value()?.find((r) => r.Id === id);
+        if (control && now) control.checked = !now.IsLocked;
         if (refused) {
           this.quietReload = true;
           this.apiAppB8StaffListAccount();

@@ -21,8 +21,26 @@ export const STAFF_ACCOUNT = 'Staff Account';
  * `modal` loader, e.g. `{ modal: () => import('./x/x.component').then((m) => m.X) }`.
  */
 const MENU: readonly Omit<MyShopMenuEntry, 'hide'>[] = [
-  { icon: '1-shop-info.png', name: 'Shop Info' },
-  { icon: '2-shop-setting.png', name: 'Shop Setting' },
+  {
+    icon: '1-shop-info.png',
+    name: 'Shop Info',
+    target: {
+      modal: () =>
+        import('../shop-info/my-shop-modal-shop-info/my-shop-modal-shop-info.component').then(
+          (m) => m.MyShopModalShopInfoComponent,
+        ),
+    },
+  },
+  {
+    icon: '2-shop-setting.png',
+    name: 'Shop Setting',
+    target: {
+      modal: () =>
+        import('../my-shop-modal-shop-setting/my-shop-modal-shop-setting.component').then(
+          (m) => m.MyShopModalShopSettingComponent,
+        ),
+    },
+  },
   {
     icon: '3-delivery-setting.png',
     name: 'Delivery Setting',

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ApiAppB1PageInfoV2Service } from '../../services/api/api-app-b1-page-info-v2.service';
@@ -70,6 +71,7 @@ describe('TabsMyShopPage', () => {
         { provide: ExternalUrlService, useValue: external },
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
     });
     await TestBed.inject(LocalStorageService).load();
@@ -99,7 +101,7 @@ describe('TabsMyShopPage', () => {
     replies[0]?.next(SHOP);
     replies[0]?.complete();
     await vi.waitFor(() => expect(el.querySelector('.top')).not.toBeNull());
-    expect(el.querySelector<HTMLImageElement>('.logo')?.src).toBe(SHOP.Logo);
+    expect(el.querySelector<HTMLImageElement>('.logo img')?.src).toBe(SHOP.Logo);
     expect(text('.link')).toBe(SHOP.ShopLink);
     expect(el.querySelectorAll('app-shop-banners .slide')).toHaveLength(2);
     expect(text('.closing-until')).toBe('Close until 05/03/21 02:30 PM');
@@ -119,7 +121,7 @@ describe('TabsMyShopPage', () => {
     await open('1');
     replies[0]?.error(new ApiError('http'));
     await vi.waitFor(() => expect(el.querySelector('.top')).not.toBeNull());
-    expect(el.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toBe(
+    expect(el.querySelector<HTMLImageElement>('.logo img')?.getAttribute('src')).toBe(
       './assets/images/default/logo.jpg',
     );
     expect(el.querySelector('.banner-default')).not.toBeNull();

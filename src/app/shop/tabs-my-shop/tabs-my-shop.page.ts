@@ -21,8 +21,7 @@ import { TemplateHeaderComponent } from '../../shared/template-header/template-h
 import { MyShopMenuEntry, myShopMenu } from './my-shop-menu';
 import { ShopBannersComponent } from './shop-banners/shop-banners.component';
 import { ShopClosingComponent } from './shop-closing/shop-closing.component';
-
-export const DEFAULT_LOGO = './assets/images/default/logo.jpg';
+import { ShopLogoComponent } from './shop-logo/shop-logo.component';
 
 /** What the page shows before the first reply, and after a failed first load. */
 export const EMPTY_SHOP: Shop = {
@@ -47,6 +46,7 @@ export const EMPTY_SHOP: Shop = {
     PagesSharedLoadingComponent,
     ShopBannersComponent,
     ShopClosingComponent,
+    ShopLogoComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -69,7 +69,6 @@ export class TabsMyShopPage {
   private readonly shopLoader = new ListLoader<void, Shop>(() => this.api.getShop());
   readonly shop = computed(() => this.shopLoader.value() ?? EMPTY_SHOP);
   readonly loading = this.shopLoader.loading;
-  readonly logo = computed(() => this.shop().Logo || DEFAULT_LOGO);
 
   constructor() {
     this.loadShop();

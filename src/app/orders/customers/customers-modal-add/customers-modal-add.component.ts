@@ -48,7 +48,7 @@ export class CustomersModalAddComponent {
   private readonly api = inject(ApiAppB10CustomersService);
   private readonly session = inject(SessionService);
   private readonly modalController = inject(ModalController);
-  protected readonly saving = inject(FormSave);
+  readonly saving = inject(FormSave);
 
   readonly form = customerForm();
 

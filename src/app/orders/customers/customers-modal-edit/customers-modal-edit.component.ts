@@ -46,7 +46,7 @@ import { customerBody, customerForm } from '../customer-form/customer-form';
 export class CustomersModalEditComponent implements OnInit {
   private readonly api = inject(ApiAppB10CustomersService);
   private readonly modalController = inject(ModalController);
-  protected readonly saving = inject(FormSave);
+  readonly saving = inject(FormSave);
 
   readonly customerId = input(0);
   readonly name = input<string | null>('');

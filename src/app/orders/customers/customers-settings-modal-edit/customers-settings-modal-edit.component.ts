@@ -49,7 +49,7 @@ export class CustomersSettingsModalEditComponent implements OnInit {
   private readonly api = inject(ApiAppB10CustomersService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly saving = inject(FormSave);
+  readonly saving = inject(FormSave);
 
   readonly settingId = input(0);
   readonly name = input<string | null>('');

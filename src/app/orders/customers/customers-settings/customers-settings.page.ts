@@ -54,6 +54,7 @@ import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loadin
   styles: `
     .rank-discount {
       color: var(--ion-color-step-650, #595959);
+      font-size: 16px;
       font-weight: 600;
     }
   `,

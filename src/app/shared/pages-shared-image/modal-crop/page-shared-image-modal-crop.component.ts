@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   input,
@@ -47,6 +48,7 @@ export class PageSharedImageModalCropComponent {
   private readonly modalController = inject(ModalController);
   private readonly loading = inject(ControllerLoadingService);
   private readonly alert = inject(ControllerAlertService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The pictures as data URLs. */
   readonly images = input<string[]>([]);
@@ -83,6 +85,8 @@ export class PageSharedImageModalCropComponent {
   }
 
   cropperReady(): void {
+    // The labelled crop frame is a group, so assistive technology reads its label.
+    setTimeout(() => this.host.querySelector('.ngx-ic-cropper')?.setAttribute('role', 'group'));
     if (this.ready) return;
     this.ready = true;
     this.readyTimer = setTimeout(() => void this.loading.dismissLoading(), CROP_READY_DELAY_MS);

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { FormService } from '../../../services/form.service';
+import type { PickedMedia } from '../../../shared/pages-shared-image/media';
 import { FormSave } from '../../../services/patterns/form-save';
 import { SessionService } from '../../../services/session.service';
 import { ApiAppB6PaymentMethodService } from '../../api-app-b6-payment-method.service';
@@ -123,6 +124,8 @@ export abstract class PaymentMethodForm implements OnInit {
 
   /** The add form needs a picture; the edit form keeps the stored one unless another is picked. */
   protected readonly pictureRequired: boolean = false;
+  /** The edit form can always show its picture; the add form once one is picked. */
+  readonly viewPicture: boolean = false;
 
   ngOnInit(): void {
     const controls = this.form.controls;
@@ -160,7 +163,7 @@ export abstract class PaymentMethodForm implements OnInit {
   }
 
   /** The picture the picker hands back after its crop step. */
-  qrCodeImageFile(picked: readonly { file: Blob; url: string }[]): void {
+  qrCodeImageFile(picked: readonly PickedMedia[]): void {
     const last = picked[picked.length - 1];
     if (!last) return;
     const picture = this.form.controls.qrCodeImage;

@@ -10,6 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormSave } from '../../../services/patterns/form-save';
 import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { PagesSharedImageComponent } from '../../../shared/pages-shared-image/pages-shared-image.component';
 import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
 import { PaymentFormValue, PaymentMethodForm } from './payment-method-form';
 
@@ -18,6 +19,7 @@ const FORM_IMPORTS = [
   ReactiveFormsModule,
   TemplateHeaderComponent,
   PagesSharedButtonComponent,
+  PagesSharedImageComponent,
   IonContent,
   IonInput,
   IonSelect,
@@ -186,6 +188,7 @@ export class PaymentMethodModalEditEWalletComponent extends PaymentMethodForm {
   readonly image = input<string | null>('');
 
   readonly title = 'Edit e-Wallet';
+  override readonly viewPicture = true;
   readonly fields = ['walletName', 'accountName', 'qrCodeImage'] as const;
   protected readonly toast = 'e-Wallet successfully updated';
   protected override start() {

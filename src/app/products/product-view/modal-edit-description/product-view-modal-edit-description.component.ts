@@ -1,0 +1,103 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { QuillEditorComponent } from 'ngx-quill';
+import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
+import { FormSave } from '../../../services/patterns/form-save';
+import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+
+/** The description as rich text: bold, italic, underline and strikethrough. */
+@Component({
+  selector: 'app-product-products-modal-view-edit-description',
+  imports: [
+    ReactiveFormsModule,
+    QuillEditorComponent,
+    TemplateHeaderComponent,
+    PagesSharedButtonComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+  ],
+  providers: [FormSave],
+  template: `
+    <app-template-header title="Edit Product Description" modal="true" />
+    <ion-content>
+      <div class="description-editor" [formGroup]="form">
+        <quill-editor
+          formControlName="description"
+          [modules]="modules"
+          [styles]="editorStyles"
+          placeholder=""
+          aria-label="Description"
+        />
+      </div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <app-pages-shared-button
+          [loading]="appB2ProductV2EditDescriptionLoading()"
+          (click)="save()"
+          >{{ ' Save ' }}</app-pages-shared-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  // The editor's own elements are made by Quill, outside the template's style scope.
+  styleUrl: './product-view-modal-edit-description.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductProductsModalViewEditDescriptionComponent implements OnInit {
+  private readonly api = inject(ApiAppB2ProductV2Service);
+  private readonly modalController = inject(ModalController);
+  private readonly saver = inject(FormSave);
+
+  readonly productId = input(0);
+  readonly description = input<string | null | undefined>('');
+
+  readonly modules = { toolbar: [['bold', 'italic', 'underline', 'strike']] };
+  readonly editorStyles = { height: 'calc(100vh - 350px)' };
+  readonly appB2ProductV2EditDescriptionLoading = this.saver.busy;
+  readonly form = new FormGroup({
+    description: new FormControl<string | null>('', { nonNullable: false }),
+  });
+
+  constructor() {
+    loadEditorStyles(inject(DOCUMENT));
+  }
+
+  ngOnInit(): void {
+    this.form.setValue({ description: this.description() ?? '' });
+  }
+
+  save(): void {
+    const value = this.form.controls.description.value ?? '';
+    void this.saver.save({
+      request: () => this.api.editDescription({ id: this.productId(), value }),
+      toast: 'Successfully saved',
+      done: () => void this.modalController.dismiss(true),
+    });
+  }
+}
+
+/** The editor's style sheet is built apart and fetched the first time the editor opens. */
+function loadEditorStyles(document: Document): void {
+  if (document.getElementById('quill-snow-styles')) return;
+  const link = document.createElement('link');
+  link.id = 'quill-snow-styles';
+  link.rel = 'stylesheet';
+  link.href = 'quill-snow.css';
+  document.head.appendChild(link);
+}

@@ -1,0 +1,60 @@
+import { inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiAppB4ReportService } from '../../services/api/api-app-b4-report.service';
+import { CurrencyService } from '../../services/currency.service';
+import { SessionService } from '../../services/session.service';
+import { formatServerDateTime } from '../../services/utility.service';
+
+/** The only origin word a report is opened with; every other goes back to the menu. */
+export function reportBackTarget(previousPage: string | null | undefined): string {
+  return previousPage === 'dashboard' ? 'tabs/dashboard' : 'reports';
+}
+
+/** A route id that is a whole number, else nothing (and nothing is asked for). */
+export function routeId(word: string | null | undefined): number | undefined {
+  if (!word || !/^\d+$/.test(word)) return undefined;
+  return Number(word);
+}
+
+/** Row dates of the order and feedback reports, and of the paged money reports. */
+export const SHORT_DATE = 'dd/MM hh:mm a';
+export const LONG_DATE = 'dd/MM/yy hh:mm a';
+
+export function rowDate(text: string | null | undefined, pattern: string): string {
+  return formatServerDateTime(text, pattern);
+}
+
+/** Origin words of the order view, by the report that opens it. */
+export type OrderOrigin =
+  'completed-orders' | 'unsuccessful-orders' | 'transaction' | 'discount' | 'coupons';
+
+/**
+ * What every report page shares: its origin and back target, the shop and currency of the
+ * session, the filter panel's state and the tap that opens an order. Create the page's
+ * loaders in field initialisers and send the first request in `ngOnInit`.
+ */
+export abstract class ReportPage {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly api = inject(ApiAppB4ReportService);
+  protected readonly nav = inject(NavController);
+  private readonly currencyService = inject(CurrencyService);
+  private readonly session = inject(SessionService);
+
+  readonly paramPreviousPage = this.route.snapshot.paramMap.get('previousPage') ?? undefined;
+  readonly previousPage = reportBackTarget(this.paramPreviousPage);
+  readonly localStorageShopId = this.session.shopId();
+  readonly localStorageCurrency = this.session.currency();
+  /** The filter panel is open. */
+  readonly filterShowHide = signal(false);
+
+  /** An amount's display text by the stored currency (nothing for another currency). */
+  protected money(amount: number | string | null | undefined): string {
+    return this.currencyService.currencyConvert(amount) ?? '';
+  }
+
+  /** Opens the order of a row; the order view's back button then leads to this report. */
+  pageView(orderId: number, origin: OrderOrigin): void {
+    void this.nav.navigateForward(`tabs/orders/view/${orderId}/${origin}`);
+  }
+}
