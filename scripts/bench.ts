@@ -73,7 +73,6 @@ const ROWS: [key: string, label: string, unit: string, digits: number][] = [
 
 async function main(): Promise<void> {
   const opts = options(process.argv.slice(2));
-  process.on('SIGINT', () => process.exit(130));
   ROOT = opts.dist;
   if (!process.env['BENCH_IN_NAMESPACE'] && reExecInNamespace()) return;
   if (!existsSync(join(ROOT, 'index.html'))) {
@@ -90,6 +89,15 @@ async function main(): Promise<void> {
       STATIC_DIR: ROOT,
     }),
   ];
+  const stop = () => {
+    for (const server of servers) server.kill();
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      stop();
+      process.exit(130);
+    });
+  }
   try {
     await waitFor(`http://127.0.0.1:${API_PORT}/__test/log`);
     await waitFor(`${APP}/`);
@@ -113,7 +121,7 @@ async function main(): Promise<void> {
     await browser.close();
     print(samples, opts);
   } finally {
-    for (const server of servers) server.kill();
+    stop();
   }
 }
 
@@ -293,14 +301,13 @@ async function session(context: BrowserContext): Promise<void> {
 async function firstScreen(browser: Browser): Promise<Sample> {
   const context = await phone(browser);
   const page = await context.newPage();
-  const scripts: { path: string; at: number }[] = [];
+  const scripts: { path: string }[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.push({ path, at: Date.now() });
+    if (path.endsWith('.js')) scripts.push({ path });
   });
   await page.goto(`${APP}/landing`);
   await page.locator('.landing-login').waitFor();
-  const drawn = Date.now();
   await networkIdle(page, 2000);
   await context.close();
 
@@ -314,7 +321,7 @@ async function firstScreen(browser: Browser): Promise<Sample> {
     }
     return { files: new Set(paths).size, raw: raw / 1024, gzip: gzip / 1024 };
   };
-  const initial = size(scripts.filter((s) => s.at <= drawn).map((s) => s.path));
+  const initial = size(initialScripts());
   const idle = size(scripts.map((s) => s.path));
   return {
     initialFiles: initial.files,
@@ -324,6 +331,22 @@ async function firstScreen(browser: Browser): Promise<Sample> {
     idleRaw: idle.raw,
     idleGzip: idle.gzip,
   };
+}
+
+/** The initial JS: the scripts index.html loads and all they import statically. */
+function initialScripts(): string[] {
+  const html = readFileSync(join(ROOT, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => `/${m[1] ?? ''}`);
+  const seen = new Set<string>();
+  while (queue.length) {
+    const path = queue.pop() ?? '';
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const code = readFileSync(join(ROOT, path), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      queue.push(`/${m[1] ?? ''}`);
+  }
+  return [...seen];
 }
 
 async function signIn(browser: Browser): Promise<Sample> {
@@ -354,12 +377,18 @@ async function ordersTab(browser: Browser, orders: number): Promise<Sample> {
   await networkIdle(page, 2000);
   await throttle(page, CPU_SLOWDOWN);
 
+  const note = (what: string) => {
+    if (process.env['BENCH_VERBOSE']) process.stderr.write(`  ${what}\n`);
+  };
+  note('dashboard idle');
   const start = await now(page);
-  const drawn = drawnAt(page, 'app-tabs-orders .order-name');
+  const drawn = drawnAt(page, 'app-tabs-orders ion-item-sliding');
   const reply = page.waitForResponse((r) => r.url().endsWith('/B3_Order/ListOrder'));
   await page.locator('ion-tab-button', { hasText: 'Orders' }).click();
   await reply;
+  note('list reply');
   const end = await drawn;
+  note('list drawn');
   const tap = await page.evaluate(() => (window as unknown as BenchWindow).__tapAt ?? 0);
   const replyEnd = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -370,13 +399,16 @@ async function ordersTab(browser: Browser, orders: number): Promise<Sample> {
   const drawing = await longTasksSince(page, start);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
+  note('scrolling');
   // Scrolls the list from top to bottom, a fixed step a frame, and times the frames.
   const scrollStart = await now(page);
   const frames = await page.evaluate(async () => {
     const content = document.querySelector('app-tabs-orders ion-content') as HTMLElement & {
       getScrollElement(): Promise<HTMLElement>;
     };
-    const scroller = await content.getScrollElement();
+    // A list may scroll in a host of its own inside the content (a virtual list does).
+    const host = content.querySelector<HTMLElement>('.ion-content-scroll-host');
+    const scroller = host ?? (await content.getScrollElement());
     const stamps: number[] = [];
     const started = performance.now();
     await new Promise<void>((resolve) => {
@@ -422,7 +454,11 @@ async function timedReloads(browser: Browser): Promise<Sample> {
   const settle = async (frames: number) => {
     for (let i = 0; i < frames; i++) await page.clock.runFor(16);
   };
-  for (let i = 0; i < 200 && !(await page.locator('app-tabs-orders .order-name').count()); i++) {
+  for (
+    let i = 0;
+    i < 200 && !(await page.locator('app-tabs-orders ion-item-sliding').count());
+    i++
+  ) {
     await settle(5);
   }
   const reload = async () => {
