@@ -399,4 +399,34 @@ test.describe('the product view', () => {
       .evaluateAll((els) => els.map((el) => el.getAttribute('src')));
     expect(after.slice(1, 4)).toEqual([before[3], before[1], before[2]]);
   });
+
+  test('a picture the cropper cannot read ends the pick with a message and no overlay', async ({
+    page,
+    api,
+  }) => {
+    await openProduct(page, 306);
+    await strip(page).first().locator('button.frame').click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: 'Select Image' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(alert(page)).toContainText('This picture could not be opened');
+    await alert(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(modal(page)).toHaveCount(0);
+    expect(await api.requestsTo(`${B2}UpdateProductImage`)).toHaveLength(0);
+  });
+
+  for (const [origin, back] of [
+    ['/page/dashboard', /\/tabs\/dashboard$/],
+    ['/page/search', /\/tabs\/products\/list\/search$/],
+    ['', /\/tabs\/products\/list$/],
+  ] as const) {
+    test(`opened with "${origin}" its back button leads to ${String(back)}`, async ({ page }) => {
+      await openProduct(page, 302, origin);
+      await view(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(back);
+    });
+  }
 });

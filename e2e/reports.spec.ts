@@ -346,6 +346,14 @@ test.describe('buyer feedback', () => {
 });
 
 test.describe('transaction', () => {
+  test('Download before the first reply opens nothing', async ({ page, api }) => {
+    await api.fault(REPORT + 'TrasnsactionReport', 'slow', { delayMs: 3000 });
+    await open(page, 'reports/transaction');
+    await page.locator('.download').click();
+    await expect(page.locator('.transaction-row')).toHaveCount(10);
+    expect(await openedUrls(page)).toEqual([]);
+  });
+
   test('pages through, and hands the report file link to the browser', async ({ page, api }) => {
     await open(page, 'reports/transaction');
     const rows = page.locator('.transaction-row');
@@ -396,6 +404,20 @@ test.describe('stock control', () => {
     ]);
     await back(page);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test('a slow reply of the list left behind is dropped', async ({ page, api }) => {
+    await open(page, 'reports/stock-control/low-stock');
+    await expect(page.locator('.stock-row')).toHaveCount(10);
+    await api.fault(REPORT + 'StockReport', 'slow', { delayMs: 2500 });
+    await page.locator('ion-segment-button', { hasText: 'No Stock' }).click();
+    await page.locator('ion-segment-button', { hasText: 'Low Stock' }).click();
+    await expect(page.locator('.stock-row')).toHaveCount(10);
+    // The no-stock reply arrives after this, and changes nothing.
+    await page.waitForTimeout(3000);
+    await expect(page.locator('.stock-row .danger')).toHaveCount(0);
+    await expect(page.locator('.stock-row').first()).toContainText('Teh Tarik Premix');
+    await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('Low Stock');
   });
 
   test('a row opens its product', async ({ page }) => {
@@ -507,6 +529,17 @@ test.describe('charts', () => {
 });
 
 test.describe('order summary', () => {
+  test('a failed first load leaves an empty title, and a pull loads it', async ({ page, api }) => {
+    await api.fault(REPORT + 'NewSummary', 'http500');
+    await open(page, 'reports/order-summary/previous-page/dashboard');
+    await closeNotice(page);
+    await expect(page.locator('.summary-line')).toHaveCount(0);
+    await pull(page);
+    await expect(page.locator('.title-line')).toHaveText('01 Dec 2026 - 01 Jan 2027');
+    await back(page);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
   test('sends the two days as the fields hold them', async ({ page, api }) => {
     await open(page, 'reports/order-summary');
     await expect(page.locator('.summary-line').first()).toContainText('Orders');

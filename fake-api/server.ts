@@ -17,6 +17,8 @@ import { deliveryMethodArea } from './areas/b15-delivery-method';
 import { reportArea } from './areas/b4-report';
 import { productArea, registerProductFiles } from './areas/b2-product';
 import { customersArea } from './areas/b10-customers';
+import { couponArea } from './areas/b13-coupon';
+import { smartPriceArea } from './areas/b11-smart-price';
 import { registerControl } from './control';
 import { Answer, BadRequest, envelope, FileReply, Refusal, refusalEnvelope } from './envelope';
 import { needsAuth, type Area, type Context, type FormPart, type Session } from './router';
@@ -41,6 +43,8 @@ const AREAS: Area[] = [
   deliveryMethodArea,
   productArea,
   customersArea,
+  couponArea,
+  smartPriceArea,
   dashboardArea,
   shopInfoArea,
   shopSettingArea,

@@ -5,17 +5,26 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Waits until animations and a pressed button's highlight have ended, so axe sees the
- * colours of the screen at rest (a page fading in blends its colours with white).
+ * Waits until animations, a pressed button's highlight and its ripple have ended, so axe
+ * sees the colours of the screen at rest (a page fading in, or a ripple left over a
+ * button until it is removed, blends the colours with white).
  */
 async function atRest(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   const still = () =>
-    page.evaluate(
-      () =>
+    page.evaluate(() => {
+      // Ripples live in the shadow trees of the kit's buttons, items and tabs.
+      const rippling = (root: Document | ShadowRoot): boolean =>
+        !!root.querySelector('.ripple-effect') ||
+        Array.from(root.querySelectorAll('*')).some(
+          (el) => !!el.shadowRoot && rippling(el.shadowRoot),
+        );
+      return (
         document.getAnimations().every((a) => a.playState === 'finished') &&
-        !document.querySelector('.ion-activated'),
-    );
+        !document.querySelector('.ion-activated') &&
+        !rippling(document)
+      );
+    });
   // Twice in a row, so a transition about to start is not missed.
   await expect
     .poll(async () => (await still()) && (await still()), { intervals: [100] })

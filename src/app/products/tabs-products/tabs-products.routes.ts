@@ -18,7 +18,7 @@ export const routes: Routes = [
       {
         path: 'more-features',
         loadComponent: () =>
-          import('../tabs-products-more-features/tabs-products-more-features.page').then(
+          import('../../promotions/tabs-products-more-features/tabs-products-more-features.page').then(
             (m) => m.TabsProductsMoreFeaturesPage,
           ),
       },

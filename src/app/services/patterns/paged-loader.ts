@@ -98,6 +98,18 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     this.waits.set(wait, footer);
   }
 
+  /** Changes kept rows in place (an edit the server confirmed), with no reload. */
+  patch(change: (row: Row) => Row): void {
+    // The pages kept for later replies change too, so a page that arrives next keeps it.
+    for (const [page, rows] of this.arrived)
+      this.arrived.set(
+        page,
+        rows.map((row) => change(row)),
+      );
+    const rows = this.shown();
+    if (rows) this.shown.set(rows.map((row) => change(row)));
+  }
+
   /**
    * Empties the rows shown and forgets the kept reply, e.g. when a new filter is picked:
    * if its first page then fails, the list stays empty instead of showing the old rows.

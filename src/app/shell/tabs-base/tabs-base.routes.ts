@@ -43,6 +43,27 @@ export const routes: Routes = [
           ),
       },
       {
+        path: 'products/more-features/coupons',
+        loadComponent: () =>
+          import('../../promotions/coupons/tabs-products-more-features-coupons.page').then(
+            (m) => m.TabsProductsMoreFeaturesCouponsPage,
+          ),
+      },
+      {
+        path: 'products/more-features/coupons/previous-page/:previousPage',
+        loadComponent: () =>
+          import('../../promotions/coupons/tabs-products-more-features-coupons.page').then(
+            (m) => m.TabsProductsMoreFeaturesCouponsPage,
+          ),
+      },
+      {
+        path: 'products/more-features/smart-price',
+        loadChildren: () =>
+          import('../../promotions/smart-price/tabs-products-more-features-smart-price.routes').then(
+            (m) => m.routes,
+          ),
+      },
+      {
         path: 'products/view/:productId',
         loadComponent: () =>
           import('../../products/product-view/product-view.page').then(

@@ -78,7 +78,7 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
 export class CustomersCustomersPage {
   private readonly api = inject(ApiAppB10CustomersService);
   private readonly session = inject(SessionService);
-  private readonly currency = inject(CurrencyService);
+  private readonly money = inject(CurrencyService);
   private readonly externalUrl = inject(ExternalUrlService);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -92,8 +92,8 @@ export class CustomersCustomersPage {
     rankId: new FormControl('0', { nonNullable: true }),
   });
 
-  readonly localStorageShopId = this.session.shopId();
-  readonly localStorageCurrency = this.session.currency();
+  readonly shopId = this.session.shopId();
+  readonly currency = this.session.currency();
 
   readonly customers = new PagedLoader<CustomerQuery, CustomerPage, Customer>({
     fetch: ({ shopId, sortBy, keyword, rankId }, page) =>
@@ -101,7 +101,7 @@ export class CustomersCustomersPage {
     rows: (reply) => reply.Customers,
     derive: (row) => ({
       ...row,
-      totalAmountString: this.currency.currencyConvert(row.TotalAmount),
+      totalAmountString: this.money.currencyConvert(row.TotalAmount),
     }),
   });
   readonly ranks = new ListLoader<number, CustomerRank[]>((shopId) =>
@@ -110,16 +110,16 @@ export class CustomersCustomersPage {
 
   constructor() {
     addIcons({ add, close, create, funnel, logoWhatsapp, ribbon, swapVertical });
-    this.apiAppB10CustomersListCustomer();
-    this.apiAppB10CustomersListCustomerRank();
+    this.loadCustomers();
+    this.loadRanks();
   }
 
   /** Page 1 of the list as the sort and the filter stand now. */
-  apiAppB10CustomersListCustomer(refresher?: Refresher): void {
+  loadCustomers(refresher?: Refresher): void {
     const { name, rankId } = this.filterForm.getRawValue();
     this.customers.reload(
       {
-        shopId: this.localStorageShopId,
+        shopId: this.shopId,
         sortBy: this.sortBy(),
         keyword: name,
         rankId: Number(rankId) || 0,
@@ -128,13 +128,13 @@ export class CustomersCustomersPage {
     );
   }
 
-  apiAppB10CustomersListCustomerRank(refresher?: Refresher): void {
-    this.ranks.load(this.localStorageShopId, refresher);
+  loadRanks(refresher?: Refresher): void {
+    this.ranks.load(this.shopId, refresher);
   }
 
   refresh(event: CustomEvent<Refresher>): void {
-    this.apiAppB10CustomersListCustomer(event.detail);
-    this.apiAppB10CustomersListCustomerRank(event.detail);
+    this.loadCustomers(event.detail);
+    this.loadRanks(event.detail);
   }
 
   loadMore(event: Event): void {
@@ -154,7 +154,7 @@ export class CustomersCustomersPage {
     void popover.onWillDismiss<number>().then(({ data }) => {
       if (typeof data !== 'number') return;
       this.sortBy.set(data);
-      this.apiAppB10CustomersListCustomer();
+      this.loadCustomers();
     });
     await popover.present();
   }
@@ -167,7 +167,7 @@ export class CustomersCustomersPage {
   filterSubmit(): void {
     const { name, rankId } = this.filterForm.getRawValue();
     if (name === '' && Number(rankId) === 0) this.filterShowHide.set(false);
-    this.apiAppB10CustomersListCustomer();
+    this.loadCustomers();
   }
 
   pageCustomerListOrders(customerId: number): void {
@@ -182,7 +182,7 @@ export class CustomersCustomersPage {
       ...SWIPEABLE,
     });
     void modal.onWillDismiss().then(({ data }) => {
-      if (data === true) this.apiAppB10CustomersListCustomer();
+      if (data === true) this.loadCustomers();
     });
     await modal.present();
   }
@@ -202,7 +202,7 @@ export class CustomersCustomersPage {
       ...SWIPEABLE,
     });
     void modal.onWillDismiss().then(({ data }) => {
-      if (data === true) this.apiAppB10CustomersListCustomer();
+      if (data === true) this.loadCustomers();
     });
     await modal.present();
   }
@@ -232,7 +232,7 @@ export class CustomersCustomersPage {
     });
     void popover.onWillDismiss().then(({ data }) => {
       if (data !== true) return;
-      this.apiAppB10CustomersListCustomer();
+      this.loadCustomers();
       void slidingItem.close();
     });
     await popover.present();

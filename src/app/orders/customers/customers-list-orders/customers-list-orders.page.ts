@@ -40,21 +40,21 @@ const ROW_TIME = 'dd/MM/yy hh:mm aaa';
 })
 export class CustomersListOrdersPage {
   private readonly api = inject(ApiAppB10CustomersService);
-  private readonly currency = inject(CurrencyService);
+  private readonly money = inject(CurrencyService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   /** The route's `orderId` holds the customer's id. */
-  readonly paramOrderId = Number(this.params.get('orderId'));
-  readonly paramPreviousPage = this.params.get('previousPage');
-  readonly previousPage = customerOrdersBackPage(this.paramPreviousPage);
-  readonly localStorageCurrency = inject(SessionService).currency();
+  readonly customerId = Number(this.params.get('orderId'));
+  readonly origin = this.params.get('previousPage');
+  readonly backPage = customerOrdersBackPage(this.origin);
+  readonly currency = inject(SessionService).currency();
 
   readonly customer = new ListLoader<number, CustomerSummary>((customerId) =>
     this.api
       .get(customerId)
-      .pipe(map((summary) => withAmountTexts(summary, (n) => this.currency.currencyConvert(n)))),
+      .pipe(map((summary) => withAmountTexts(summary, (n) => this.money.currencyConvert(n)))),
   );
 
   readonly orders = computed(() =>
@@ -66,19 +66,19 @@ export class CustomersListOrdersPage {
   );
 
   constructor() {
-    this.apiAppB10CustomersGet();
+    this.load();
   }
 
-  apiAppB10CustomersGet(refresher?: Refresher): void {
-    this.customer.load(this.paramOrderId, refresher);
+  load(refresher?: Refresher): void {
+    this.customer.load(this.customerId, refresher);
   }
 
   refresh(event: CustomEvent<Refresher>): void {
-    this.apiAppB10CustomersGet(event.detail);
+    this.load(event.detail);
   }
 
   /** The order view's origin "customers-" + id brings its back button to this customer. */
   pageViewOrder(orderId: number): void {
-    void this.nav.navigateRoot(`tabs/orders/view/${orderId}/customers-${this.paramOrderId}`);
+    void this.nav.navigateRoot(`tabs/orders/view/${orderId}/customers-${this.customerId}`);
   }
 }

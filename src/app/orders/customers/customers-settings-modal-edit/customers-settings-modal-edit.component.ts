@@ -58,7 +58,7 @@ export class CustomersSettingsModalEditComponent implements OnInit {
   readonly minimumSpending = input<number | null>(0);
   readonly SpendInSingleReceipt = input(false);
 
-  readonly localStorageCurrency = inject(SessionService).currency();
+  readonly currency = inject(SessionService).currency();
   readonly form = rankForm();
   protected readonly messages = RANK_MESSAGES;
   /** Touch and validity live outside signals: bumped by every event of a field, to redraw. */
@@ -87,7 +87,7 @@ export class CustomersSettingsModalEditComponent implements OnInit {
 
   formMinimumSpendingToUpgradeCustomerSetValidators(on: boolean): void {
     this.autoUpgradeOn.set(on);
-    setMinimumSpendingRule(this.form, on, this.localStorageCurrency);
+    setMinimumSpendingRule(this.form, on, this.currency);
   }
 
   /** The failing checks' messages of a touched field. */

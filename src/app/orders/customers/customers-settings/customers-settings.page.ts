@@ -63,21 +63,21 @@ export class CustomersSettingsPage {
   private readonly api = inject(ApiAppB10CustomersService);
   private readonly modalController = inject(ModalController);
 
-  readonly localStorageShopId = inject(SessionService).shopId();
+  readonly shopId = inject(SessionService).shopId();
   readonly ranks = new ListLoader<number, CustomerRank[]>((shopId) =>
     this.api.listCustomerRank(shopId),
   );
 
   constructor() {
-    this.apiAppB10CustomersListCustomerRank();
+    this.loadRanks();
   }
 
-  apiAppB10CustomersListCustomerRank(refresher?: Refresher): void {
-    this.ranks.load(this.localStorageShopId, refresher);
+  loadRanks(refresher?: Refresher): void {
+    this.ranks.load(this.shopId, refresher);
   }
 
   refresh(event: CustomEvent<Refresher>): void {
-    this.apiAppB10CustomersListCustomerRank(event.detail);
+    this.loadRanks(event.detail);
   }
 
   async modalEdit(rank: CustomerRank): Promise<void> {
@@ -97,7 +97,7 @@ export class CustomersSettingsPage {
       initialBreakpoint: 1,
     });
     void modal.onWillDismiss().then(({ data }) => {
-      if (data === true) this.apiAppB10CustomersListCustomerRank();
+      if (data === true) this.loadRanks();
     });
     await modal.present();
   }

@@ -92,12 +92,12 @@ export class ProductProductsModalViewEditDescriptionComponent implements OnInit 
   }
 }
 
-/** The editor's style sheet is built apart and fetched the first time the editor opens. */
+/** The editor's style sheet ships as an asset and is fetched the first time the editor opens. */
 function loadEditorStyles(document: Document): void {
   if (document.getElementById('quill-snow-styles')) return;
   const link = document.createElement('link');
   link.id = 'quill-snow-styles';
   link.rel = 'stylesheet';
-  link.href = 'quill-snow.css';
+  link.href = 'assets/quill/quill.snow.css';
   document.head.appendChild(link);
 }

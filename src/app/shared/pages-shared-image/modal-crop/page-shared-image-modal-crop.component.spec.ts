@@ -72,7 +72,7 @@ describe('PageSharedImageModalCropComponent', () => {
     cropper.loadImageFailed.emit();
     expect(loading.dismissLoading).toHaveBeenCalled();
     expect(alert.presentImageLoadFailed).toHaveBeenCalled();
-    expect(modal.dismiss).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith());
   });
 
   it('closes without a result by its back control', async () => {

@@ -97,7 +97,18 @@ export class PageSharedImageModalCropComponent {
     this.closing = true;
     void this.loading.dismissLoading();
     void this.alert.presentImageLoadFailed();
-    void this.modalController.dismiss();
+    void this.closeWithoutResult();
+  }
+
+  /** Closes the modal, also when the failure came before it had finished coming in. */
+  private async closeWithoutResult(): Promise<void> {
+    const modal = this.host.closest('ion-modal');
+    if (!modal) {
+      await this.modalController.dismiss();
+      return;
+    }
+    if (await modal.dismiss()) return;
+    modal.addEventListener('ionModalDidPresent', () => void modal.dismiss(), { once: true });
   }
 
   async check(): Promise<void> {

@@ -60,6 +60,8 @@ export class ShopBannersComponent {
   readonly full = computed(() => this.banners().length >= MAX_BANNERS);
 
   readonly defaultBanner = DEFAULT_BANNER;
+  /** The reposition modal is open: another long press opens no second one. */
+  private repositioning = false;
   /** The slide in view, for the pager. */
   readonly current = signal(0);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
@@ -100,7 +102,8 @@ export class ShopBannersComponent {
 
   /** The reposition modal; however it closes, the page is built afresh with the new order. */
   reposition(): void {
-    if (!this.editable() || this.banners().length < 2) return;
+    if (!this.editable() || this.banners().length < 2 || this.repositioning) return;
+    this.repositioning = true;
     void this.modals
       .open(
         () =>
@@ -109,6 +112,9 @@ export class ShopBannersComponent {
           ),
         { images: this.banners() },
       )
-      .then(() => this.myShop.rebuild());
+      .then(() => {
+        this.repositioning = false;
+        return this.myShop.rebuild();
+      });
   }
 }
