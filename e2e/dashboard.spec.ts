@@ -218,92 +218,77 @@ test.describe('dashboard', () => {
     await expect(dashboard(page).locator('.tile-value').first()).toHaveText('RM 12850.5');
   });
 
-  // Each tap replaces the root with its exact path. Targets whose pages other areas
-  // have not added yet are marked; their tests run once the page is in the app.
-  const TAPS: [string, (page: Page) => ReturnType<Page['locator']>, string, boolean][] = [
+  // Each tap replaces the root with its exact path.
+  const TAPS: [string, (page: Page) => ReturnType<Page['locator']>, string][] = [
     [
       'Total Sales',
       (p) => dashboard(p).locator('.tile').nth(0),
       '/reports/sales/previous-page/dashboard',
-      false,
     ],
     [
       'Total Visits',
       (p) => dashboard(p).locator('.tile').nth(1),
       '/reports/visitors/previous-page/dashboard',
-      false,
     ],
     [
       'Coupons',
       (p) => dashboard(p).locator('.tile').nth(2),
       '/reports/coupons/previous-page/dashboard',
-      false,
     ],
     [
       'Total Discount',
       (p) => dashboard(p).locator('.tile').nth(3),
       '/reports/discount/previous-page/dashboard',
-      false,
     ],
     [
       'Completed',
       (p) => dashboard(p).locator('.tile').nth(4),
       '/reports/completed-orders/previous-page/dashboard',
-      false,
     ],
     [
       'Unsuccessful',
       (p) => dashboard(p).locator('.tile').nth(5),
       '/reports/unsuccessful-orders/previous-page/dashboard',
-      false,
     ],
     [
       'best selling more',
       (p) => card(p, 'best-selling').locator('.card-more'),
       '/reports/best-selling/previous-page/dashboard',
-      false,
     ],
     [
       'top customers more',
       (p) => card(p, 'top-customers').locator('.card-more'),
       '/customers/customers/sort-by/order-amount',
-      true,
     ],
     [
       'transactions more',
       (p) => card(p, 'recent-transactions').locator('.card-more'),
       '/reports/transaction/previous-page/dashboard',
-      false,
     ],
     [
       'feedback more',
       (p) => card(p, 'recent-feedback').locator('.card-more'),
       '/reports/buyer-feedback/previous-page/dashboard',
-      false,
     ],
-    ['More Reports', (p) => dashboard(p).locator('.more-reports-link'), '/reports', false],
+    ['More Reports', (p) => dashboard(p).locator('.more-reports-link'), '/reports'],
     [
       'best selling row',
       (p) => card(p, 'best-selling').locator('.row').first(),
       '/tabs/products/view/304/page/dashboard',
-      true,
     ],
     [
       'top customer row',
       (p) => card(p, 'top-customers').locator('.row').first(),
       '/customers/customers/list-orders/502/previous-page/dashboard',
-      true,
     ],
     [
       'transaction row',
       (p) => card(p, 'recent-transactions').locator('.row').nth(1),
       '/tabs/orders/view/1282/dashboard',
-      true,
     ],
   ];
-  for (const [name, target, path, built] of TAPS) {
+  for (const [name, target, path] of TAPS) {
     test(`${name} replaces the root with ${path}`, async ({ page }) => {
-      test.fixme(!built, 'its page is not in the app yet');
       await openDashboard(page);
       await target(page).click();
       await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));

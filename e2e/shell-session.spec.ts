@@ -26,14 +26,17 @@ test.describe('side menu', () => {
 
     for (const [label, path, title] of [
       ['Account', /\/account$/, 'Account'],
-      ['Tutorial', /\/tutorial$/, 'Tutorial'],
+      // The tutorial has no header bar.
+      ['Tutorial', /\/tutorial$/, null],
       ['Update', /\/update$/, 'Update'],
       ['Home', /\/tabs\/dashboard$/, 'Dashboard'],
     ] as const) {
       await openMenu(page);
       await menuEntry(page, label);
       await expect(page).toHaveURL(path);
-      await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(title);
+      if (title)
+        await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(title);
+      else await expect(page.locator('app-tutorial-update')).toBeVisible();
       // The menu closed before the page changed, and the new page has a menu of its own.
       await expect(sideMenu(page)).toHaveCount(1);
       await expect(sideMenu(page)).not.toHaveClass(/show-menu/);

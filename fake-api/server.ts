@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { accountArea } from './areas/a1-account';
 import { dashboardArea } from './areas/b16-dashboard';
+import { profileArea } from './areas/b5-profile';
 import { orderArea } from './areas/b3-order';
 import { pageInfoArea } from './areas/b1-page-info';
 import { shopInfoArea } from './areas/b1-page-info-1-info';
@@ -46,6 +47,7 @@ const AREAS: Area[] = [
   couponArea,
   smartPriceArea,
   dashboardArea,
+  profileArea,
   shopInfoArea,
   shopSettingArea,
   operatingHoursArea,

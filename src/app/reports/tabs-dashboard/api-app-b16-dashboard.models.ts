@@ -20,26 +20,8 @@ export interface DashboardSummary {
   FailOrder: number | string;
 }
 
-/** One product option's sales. */
-export interface BestSellingRow {
-  ProductId?: number;
-  ProductName: string;
-  SubProductName: string;
-  /** A number, or the text "Not tracking". */
-  StockCount: number | string;
-  SoldUnit: number;
-}
-
-/** One product option short of stock. */
-export interface StockRow {
-  ProductId: number;
-  ProductCode: string;
-  ProductName: string;
-  SubProductName: string;
-  Price: number;
-  Quantity: number;
-  CheckStock: boolean;
-}
+// The best-selling and low-stock rows are the report area's records.
+export type { BestSellingRow, StockRow } from '../../services/api/models';
 
 export interface TopCustomerRow {
   CustomerId: number;

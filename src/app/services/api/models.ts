@@ -48,8 +48,12 @@ export interface OrderLookup {
 }
 
 export interface VersionInfo {
+  /** The latest version on Android. */
   AppVersion: string;
+  /** Android: an installed version older than this must update. */
+  AppForceUpdate?: string;
   IOSAppVersion: string;
+  IOSAppForceUpdate?: string;
 }
 
 export interface TutorialSlide {

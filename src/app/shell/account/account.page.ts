@@ -1,18 +1,107 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Type, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ListLoader } from '../../services/patterns/list-loader';
+import type { Refresher } from '../../services/patterns/refresher';
+import { SessionService } from '../../services/session.service';
+import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
+import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { ApiAppB5ProfileService, type Profile } from './api-app-b5-profile.service';
 
-/** Stands in for the Account page until it is built. */
+/** The owner's login and profile, each with its edit modal. */
 @Component({
   selector: 'app-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MenuLayoutComponent, TemplateHeaderComponent, IonContent],
-  template: `
-    <app-menu-layout>
-      <app-template-header title="Account" />
-      <ion-content />
-    </app-menu-layout>
-  `,
+  imports: [
+    MenuLayoutComponent,
+    TemplateHeaderComponent,
+    PagesSharedLoadingComponent,
+    PagesSharedButtonEditComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
 })
-export class AccountPage {}
+export class AccountPage {
+  private readonly api = inject(ApiAppB5ProfileService);
+  private readonly injector = inject(Injector);
+  /** Read once, when the page is created. */
+  private readonly shopId = inject(SessionService).shopId();
+
+  private readonly loader = new ListLoader<number, Profile>((id) => this.api.getSetting(id));
+  readonly profile = this.loader.value;
+  readonly loading = this.loader.loading;
+
+  constructor() {
+    this.load();
+  }
+
+  load(pull?: Refresher): void {
+    this.loader.load(this.shopId, pull);
+  }
+
+  refresh(event: CustomEvent<Refresher>): void {
+    this.load(event.detail);
+  }
+
+  /** The new token is stored by the modal; this page shows nothing of it. */
+  editLogin(): void {
+    void this.present(() =>
+      import('./modal-edit-login/account-modal-edit-login.component').then(
+        (m) => m.AccountModalEditLoginComponent,
+      ),
+    );
+  }
+
+  editProfile(): void {
+    const profile = this.profile();
+    // Nothing to edit before the profile has come.
+    if (!profile) return;
+    void this.present(
+      () =>
+        import('./modal-edit-profile/account-modal-edit-profile.component').then(
+          (m) => m.AccountModalEditProfileComponent,
+        ),
+      {
+        firstName: profile.FirstName,
+        lastName: profile.LastName,
+        email: profile.Email,
+        contactNumber: profile.ContactNumber,
+      },
+    ).then((saved) => {
+      if (saved) this.load();
+    });
+  }
+
+  /** Resolves true when the modal closed with a result (it saved). */
+  private async present(
+    load: () => Promise<Type<unknown>>,
+    componentProps?: Record<string, unknown>,
+  ): Promise<boolean> {
+    try {
+      const [component, { ModalController }] = await Promise.all([
+        load(),
+        import('@ionic/angular/modal-controller'),
+      ]);
+      const modal = await this.injector
+        .get(ModalController)
+        .create({ component, componentProps, canDismiss: true });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<boolean>();
+      return data === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,35 +11,14 @@ import { PlatformService } from '../../services/platform.service';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import {
+  changePasswordForm,
+  confirmNewPasswordMessage,
+  newPasswordMessage,
+  recheckConfirmation,
+} from '../password-form';
 
-/**
- * Valid when the control equals, character for character, its sibling `other`. An empty
- * value is left to `required`.
- */
-export function matchesSibling(other: string): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const sibling = control.parent?.get(other);
-    if (!sibling || control.value === '') return null;
-    return control.value === sibling.value ? null : { mismatch: true };
-  };
-}
-
-/** The form of the forced password change. */
-export function changePasswordForm(): FormGroup<{
-  newPassword: FormControl<string>;
-  confirmNewPassword: FormControl<string>;
-}> {
-  return new FormGroup({
-    newPassword: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(8)],
-    }),
-    confirmNewPassword: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, matchesSibling('newPassword')],
-    }),
-  });
-}
+export { changePasswordForm, matchesSibling } from '../password-form';
 
 /** Holds a user whose account demands a new password until the server accepts one. */
 @Component({
@@ -79,34 +49,18 @@ export class AccountsChangePasswordPage {
   readonly formGroup = changePasswordForm();
 
   constructor() {
-    const { newPassword, confirmNewPassword } = this.formGroup.controls;
-    // The confirmation is checked again whenever the new password changes.
-    newPassword.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => confirmNewPassword.updateValueAndValidity());
+    recheckConfirmation(this.formGroup);
     void inject(ControllerAlertService).presentBackdropDismissFalse(
       'You must change your password before logging on the first time.',
     );
   }
 
-  /** The one message of the new password, once it is touched and invalid. */
   newPasswordMessage(): string | null {
-    const { touched, errors } = this.formGroup.controls.newPassword;
-    if (!touched || !errors) return null;
-    const { isRequired, mustBeAtLeast8Characters } = this.formService.error;
-    if (errors['required']) return ' New Password ' + isRequired + ' ';
-    if (errors['minlength']) return ' New Password ' + mustBeAtLeast8Characters + ' ';
-    return null;
+    return newPasswordMessage(this.formGroup);
   }
 
-  /** The one message of the confirmation, once it is touched and invalid. */
   confirmNewPasswordMessage(): string | null {
-    const { touched, errors } = this.formGroup.controls.confirmNewPassword;
-    if (!touched || !errors) return null;
-    const { isRequired, doesNotMatchWithPassword } = this.formService.error;
-    if (errors['required']) return ' Confirm New Password ' + isRequired + ' ';
-    if (errors['mismatch']) return ' Confirm New Password ' + doesNotMatchWithPassword + ' ';
-    return null;
+    return confirmNewPasswordMessage(this.formGroup);
   }
 
   save(): void {
