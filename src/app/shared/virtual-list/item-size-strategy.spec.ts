@@ -9,7 +9,7 @@ function viewport(count: number, top = 0) {
     top,
     getDataLength: () => count,
     measureScrollOffset: () => port.top,
-    getViewportSize: () => 300,
+    scrollable: { measureViewportSize: () => 300 },
     setTotalContentSize: (size: number) => (seen.total = size),
     setRenderedRange: (range: ListRange) => (seen.range = range),
     setRenderedContentOffset: (offset: number) => (seen.offset = offset),

@@ -15,7 +15,7 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
   /** offsets[i] is the top of row i; the last entry is the height of all rows. */
   private offsets: number[] = [0];
   /** How far beyond the screen rows are drawn, above and below. */
-  bufferPx = 800;
+  bufferPx = 500;
 
   /** The heights of the rows, in order, including the gap below each. */
   setSizes(sizes: readonly number[]): void {
@@ -85,7 +85,8 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
       return;
     }
     const top = viewport.measureScrollOffset();
-    const size = viewport.getViewportSize();
+    // Read afresh: a size measured while the page was still hidden would be 0.
+    const size = viewport.scrollable.measureViewportSize('vertical');
     const start = this.indexAt(Math.max(0, top - this.bufferPx));
     const end = Math.min(count, this.indexAt(top + size + this.bufferPx) + 1);
     viewport.setRenderedRange({ start, end });

@@ -14,6 +14,7 @@ import {
   effect,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { ItemSizeStrategy } from './item-size-strategy';
@@ -58,11 +59,11 @@ export class VirtualRowDirective<T> {
     { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: ItemSizeStrategy },
   ],
   template: `
-    <cdk-virtual-scroll-viewport>
+    <cdk-virtual-scroll-viewport (scrolledIndexChange)="closeOpenRows()">
       <ion-list [lines]="lines()" [class]="listClass()">
-        <!-- No view cache: a reused row could carry another order's open sliding options. -->
+        <!-- Rows that leave the screen are reused for the rows that come in. -->
         <ng-container
-          *cdkVirtualFor="let item of items(); trackBy: trackBy(); templateCacheSize: 0"
+          *cdkVirtualFor="let item of items(); trackBy: trackBy(); templateCacheSize: 30"
         >
           <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
         </ng-container>
@@ -89,6 +90,7 @@ export class VirtualListComponent<T> {
   readonly lines = input<'full' | 'inset' | 'none'>('none');
   readonly listClass = input('');
   readonly row = contentChild.required(VirtualRowDirective<T>);
+  private readonly list = viewChild(IonList);
 
   constructor() {
     effect(() => {
@@ -97,5 +99,10 @@ export class VirtualListComponent<T> {
         this.items().map((item) => (typeof size === 'number' ? size : size(item))),
       );
     });
+  }
+
+  /** A reused row must not show the sliding options another row left open. */
+  protected closeOpenRows(): void {
+    void this.list()?.closeSlidingItems();
   }
 }
