@@ -137,6 +137,7 @@ test.describe('coupons page', () => {
     await slideOpen(row(page, 'RAYA10'));
     await row(page, 'RAYA10').locator('.disable-option').click();
     await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect
       .poll(() => row(page, 'RAYA10').evaluate((el: SlidingElement) => el.getOpenAmount()))
       .toBe(0);

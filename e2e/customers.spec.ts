@@ -243,6 +243,8 @@ test.describe('the customer list', () => {
 
     // An empty name and "All" close the panel on Submit.
     await list(page).locator('.toggle-filter').click();
+    // Reopened, the panel still holds the filter in force.
+    await expect(list(page).locator('.filter-name input')).toHaveValue('ah');
     await list(page).locator('.filter-name input').fill('');
     await presenting(page, () => list(page).locator('.filter-rank').click(), 'ionAlertDidPresent');
     await page.locator('ion-alert').getByRole('radio', { name: 'All' }).click();

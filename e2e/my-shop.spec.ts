@@ -146,6 +146,25 @@ test.describe('My Shop', () => {
     expect(await api.requestsTo(GET_SHOP)).toHaveLength(1);
   });
 
+  for (const [name, path] of [
+    ['Coupon', '/tabs/products/more-features/coupons/previous-page/my-shop'],
+    ['Smart Price', '/tabs/products/more-features/smart-price/recent-prices/previous-page/my-shop'],
+  ] as const) {
+    test(`"${name}" replaces the root with its page, whose back returns to My Shop`, async ({
+      page,
+    }) => {
+      await openMyShop(page);
+      await myShop(page).locator('.tile', { hasText: name }).click();
+      await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+      await page
+        .locator('.ion-page:not(.ion-page-hidden) app-template-header')
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/tabs\/my-shop$/);
+    });
+  }
+
   test('the refresh path builds a new page that loads the shop again', async ({ page, api }) => {
     await openMyShop(page);
     await expect(tiles(page)).toHaveCount(8);

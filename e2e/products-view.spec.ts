@@ -413,7 +413,8 @@ test.describe('the product view', () => {
     ).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
     await expect(alert(page)).toContainText('This picture could not be opened');
     await alert(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // An overlay taken down before it came in may stay in the page, hidden.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await expect(modal(page)).toHaveCount(0);
     expect(await api.requestsTo(`${B2}UpdateProductImage`)).toHaveLength(0);
   });

@@ -10,6 +10,8 @@ const DELETE = 'app/B11_SmartPrice/Delete';
 /** Saving happens at 1 January 2027, 15:59:12.345 in Kuala Lumpur. */
 const NOW = new Date('2027-01-01T15:59:12.345+08:00');
 const NOW_LOCAL = '2027-01-01T15:59:12.345Z';
+/** The same wall-clock moment west of UTC. */
+const NOW_NEW_YORK = new Date('2027-01-01T15:59:12.345-05:00');
 const PANDAN = 3041;
 
 const smartPrice = (page: Page) => page.locator('app-tabs-products-more-features-smart-price');
@@ -45,6 +47,13 @@ async function deleteOption(page: Page, date: string): Promise<void> {
   await priceRow(page, date).locator('.delete-option').dispatchEvent('click');
 }
 
+/** Turns a picker wheel to an option and waits until the wheel has settled on it. */
+async function pick(picker: Locator, text: RegExp): Promise<void> {
+  const option = picker.locator('ion-picker-column-option', { hasText: text }).first();
+  await option.click();
+  await expect(option).toHaveClass(/option-active/);
+}
+
 async function presented(page: Page, action: () => Promise<void>): Promise<void> {
   const done = page.evaluate(
     () =>
@@ -66,8 +75,12 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await input.blur();
 }
 
-async function openSmartPrice(page: Page, path = '/tabs/products/more-features/smart-price') {
-  await page.clock.setFixedTime(NOW);
+async function openSmartPrice(
+  page: Page,
+  path = '/tabs/products/more-features/smart-price',
+  now = NOW,
+) {
+  await page.clock.setFixedTime(now);
   await signIn(page, 'owner');
   await page.goto(path);
   await expect(recent(page).locator('.recent-row').first()).toBeVisible();
@@ -245,6 +258,7 @@ test.describe('smart price pages', () => {
       'Are you sure you want to delete?',
     );
     await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect
       .poll(() =>
         priceRow(page, '01 Mar 2027').evaluate((el: SlidingElement) => el.getOpenAmount()),
@@ -259,7 +273,9 @@ test.describe('smart price pages', () => {
     expect(await bodies(api, LIST)).toEqual([{ id: PANDAN, page: 1 }]);
 
     // Closing the list on Recent Prices reloads that tab from page 1.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await listModal(page).getByRole('button', { name: 'Back' }).click();
+    await expect(listModal(page)).toHaveCount(0);
     await smartPrice(page).getByRole('tab', { name: 'Recent Prices' }).click();
     await expect(recent(page).locator('.recent-row').first()).toBeVisible();
     await api.clearLog();
@@ -268,39 +284,45 @@ test.describe('smart price pages', () => {
     await expect.poll(async () => bodies(api, RECENT)).toEqual([{ id: 7, page: 1 }]);
   });
 
-  test('a picked start date and time are sent as picked', async ({ page, api }) => {
-    await openSmartPrice(page);
-    await openPandan(page);
-    await presented(page, () => listModal(page).locator('ion-fab-button').click());
-    const add = addModal(page);
-    await typeInto(add.locator('.field-newPrice'), '7');
-    await add.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
-    await add.locator('.picker-startsDate ion-item').click();
-    const picker = page.locator('ion-popover ion-datetime');
-    await picker.locator('ion-picker-column-option', { hasText: /^25$/ }).first().click();
-    await picker.locator('ion-picker-column-option', { hasText: 'January' }).first().click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-    await expect(add.locator('.picker-startsDate .picker-value')).toHaveText('25/01/2027');
-    await add.locator('.picker-startsTime ion-item').click();
-    const clock = page.locator('ion-popover ion-datetime');
-    await clock.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
-    await clock.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-    await expect(add.locator('.picker-startsTime .picker-value')).toHaveText('09:30 AM');
-    await add.locator('.window-ends ion-radio', { hasText: '1 Day' }).click();
-    await add.locator('app-pages-shared-button').click();
-    await expect(add).toHaveCount(0);
-    expect(await bodies(api, ADD)).toEqual([
-      {
-        id: PANDAN,
-        price: 7,
-        showFuturePriceAtShop: false,
-        willPriceExpired: true,
-        timeStart: '2027-01-25T09:30:12.345Z',
-        timeEnd: '2027-01-26T09:30:12.345Z',
-      },
-    ]);
-  });
+  for (const zone of ['Asia/Kuala_Lumpur', 'America/New_York']) {
+    test.describe(`in ${zone}`, () => {
+      test.use({ timezoneId: zone });
+      test('a picked start date and time are sent as picked', async ({ page, api }) => {
+        // The same wall clock in either zone: what the user picks is what is sent.
+        await openSmartPrice(page, undefined, zone === 'America/New_York' ? NOW_NEW_YORK : NOW);
+        await openPandan(page);
+        await presented(page, () => listModal(page).locator('ion-fab-button').click());
+        const add = addModal(page);
+        await typeInto(add.locator('.field-newPrice'), '7');
+        await add.locator('.window-starts ion-radio', { hasText: 'Select A Date' }).click();
+        await add.locator('.picker-startsDate ion-item').click();
+        const picker = page.locator('ion-popover ion-datetime');
+        // The wheel opens on today, 1 January 2027: only the day turns.
+        await pick(picker, /^25$/);
+        await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
+        await expect(add.locator('.picker-startsDate .picker-value')).toHaveText('25/01/2027');
+        await add.locator('.picker-startsTime ion-item').click();
+        const clock = page.locator('ion-popover ion-datetime');
+        await pick(clock, /^09$/);
+        await pick(clock, /^30$/);
+        await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
+        await expect(add.locator('.picker-startsTime .picker-value')).toHaveText('09:30 AM');
+        await add.locator('.window-ends ion-radio', { hasText: '1 Day' }).click();
+        await add.locator('app-pages-shared-button').click();
+        await expect(add).toHaveCount(0);
+        expect(await bodies(api, ADD)).toEqual([
+          {
+            id: PANDAN,
+            price: 7,
+            showFuturePriceAtShop: false,
+            willPriceExpired: true,
+            timeStart: '2027-01-25T09:30:12.345Z',
+            timeEnd: '2027-01-26T09:30:12.345Z',
+          },
+        ]);
+      });
+    });
+  }
 
   test('"No" to the future-price question, and a failed add keeps what was typed', async ({
     page,
@@ -312,6 +334,7 @@ test.describe('smart price pages', () => {
     const add = addModal(page);
     await add.locator('ion-toggle').click();
     await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(add.locator('.future-visible')).toHaveCount(0);
     await expect(add.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
 

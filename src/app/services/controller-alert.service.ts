@@ -12,6 +12,16 @@ type Kind = 'notice' | 'blocking' | 'simple' | 'strict';
 export class ControllerAlertService {
   private readonly injector = inject(Injector);
   private alertController?: Promise<AlertController>;
+  /** Waiting for the next dialog to close, however it closes. */
+  private closeWaiters: (() => void)[] = [];
+
+  /**
+   * Resolves when the next dialog has closed. A simple confirmation answers nothing on
+   * "No", so whoever waits on one learns from this that the question is over.
+   */
+  nextClose(): Promise<void> {
+    return new Promise((resolve) => this.closeWaiters.push(resolve));
+  }
 
   /** The kit's alert is loaded on the first dialog, so it stays out of the first screen's download. */
   private controller(): Promise<AlertController> {
@@ -111,6 +121,11 @@ export class ControllerAlertService {
               }
             });
           }
+          void alert.onDidDismiss().then(() => {
+            const waiters = this.closeWaiters;
+            this.closeWaiters = [];
+            for (const done of waiters) done();
+          });
           await alert.present();
         });
     });

@@ -1,6 +1,7 @@
 import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { ControllerAlertService } from '../controller-alert.service';
 import { ControllerLoadingService } from '../controller-loading.service';
 import { ControllerToastService } from '../controller-toast.service';
 import { KEY_VALUE_STORE } from '../local-storage.service';
@@ -12,6 +13,8 @@ describe('MoveRunner', () => {
   let runner: MoveRunner;
   let events: string[];
   let reply: Subject<string>;
+  /** Closes the dialog that is open, however it closed. */
+  let closeDialog: () => void;
 
   const log = (name: string) => () => {
     events.push(name);
@@ -45,10 +48,15 @@ describe('MoveRunner', () => {
     events = [];
     reply = new Subject();
     row.close.mockClear();
+    closeDialog = () => undefined;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         MoveRunner,
+        {
+          provide: ControllerAlertService,
+          useValue: { nextClose: () => new Promise<void>((r) => (closeDialog = r)) },
+        },
         { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore({ token: 't' }) },
         {
           provide: ControllerLoadingService,
@@ -90,6 +98,20 @@ describe('MoveRunner', () => {
   it('"No": the row closes and nothing is sent or reloaded', async () => {
     expect(await runner.run(move({ ask: no, row }))).toBe(false);
     expect(events).toEqual(['asked', 'row closed']);
+  });
+
+  it('"No" to a simple confirmation, which answers nothing, frees the runner for the next move', async () => {
+    const never = () => (events.push('asked'), new Promise<true>(() => undefined));
+    const first = runner.run(move({ ask: never, row }));
+    await vi.waitFor(() => expect(events).toEqual(['asked']));
+    closeDialog();
+    expect(await first).toBe(false);
+    expect(events).toEqual(['asked', 'row closed']);
+
+    const second = runner.run(move({ ask: yes }));
+    await vi.waitFor(() => expect(events).toContain('request'));
+    answer('ok');
+    expect(await second).toBe(true);
   });
 
   it('a failure: no toast and no done, the overlay goes and always still runs', async () => {

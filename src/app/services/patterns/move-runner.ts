@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { ControllerAlertService } from '../controller-alert.service';
 import { ControllerLoadingService } from '../controller-loading.service';
 import { ControllerToastService } from '../controller-toast.service';
 import { SessionService } from '../session.service';
@@ -50,6 +51,7 @@ export interface SwitchMove {
  */
 @Injectable()
 export class MoveRunner {
+  private readonly alert = inject(ControllerAlertService);
   private readonly loading = inject(ControllerLoadingService);
   private readonly toast = inject(ControllerToastService);
   private readonly session = inject(SessionService);
@@ -74,10 +76,13 @@ export class MoveRunner {
       this.asking = true;
       let yes = false;
       try {
-        await move.ask();
-        yes = true;
+        // "Yes" settles first; a simple confirmation's "No" only closes the dialog.
+        yes = await Promise.race([
+          move.ask().then(() => true),
+          this.alert.nextClose().then(() => false),
+        ]);
       } catch {
-        // "No", or the question closed another way.
+        // "No" of a strict confirmation.
       } finally {
         this.asking = false;
         void move.row?.close();
