@@ -147,44 +147,83 @@ test.describe('the orders tab', () => {
   test('hundreds of rows are all listed and the tab stays usable', async ({ page }) => {
     await captureOpenedUrls(page);
     await signIn(page, 'owner');
-    await page.route('**/api/app/B3_Order/ListOrder', async (route) => {
-      const body = JSON.parse(route.request().postData() ?? '{}') as { status: number };
-      if (body.status !== 0) return route.continue();
-      const List = Array.from({ length: 600 }, (_, i) => ({
-        OrderId: 90000 + i,
-        Name: `Buyer ${i}`,
-        Contact: '+60100000000',
-        Address: `${i}, Jalan Test`,
-        TimeCreate: '2026-12-30T09:15:27',
-        TotalAmount: 10 + i,
-        TotalItem: 1 + (i % 3),
-        OrderLink: `https://pellary.shop/kedaipellary/order/T${i}`,
-        DeliveryDate: '0001-01-01T00:00:00',
-        Status: 0,
-        EnableShippingInfo: true,
-        IsSelfPickUp: false,
-        EnableDeliveryService: false,
-        DeliveryStatus: 0,
-        DeliveryServiceError: '',
-      }));
-      await route.fulfill({
-        json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: List },
-      });
-    });
+    await routeManyOrders(page, 600);
     const started = Date.now();
     await page.goto('/tabs/orders/list');
-    await expect(rows(page)).toHaveCount(600);
+    await expect(row(page, 'Buyer 0')).toBeVisible();
     const shown = Date.now() - started;
     expect(shown).toBeLessThan(5000);
+    // Only the rows near the screen are drawn; every one is reached by scrolling.
+    expect(await rows(page).count()).toBeLessThan(60);
 
+    await scrollToEnd(page);
     const last = row(page, 'Buyer 599');
-    await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
     await expect(last).toContainText('RM 609.00');
     await statusTab(page, 'To Pay').click();
     await expect(rows(page)).toHaveCount(2);
   });
+
+  test('the last of hundreds of rows can be scrolled to and moved', async ({ page, api }) => {
+    await captureOpenedUrls(page);
+    await signIn(page, 'owner');
+    await routeManyOrders(page, 500);
+    await page.goto('/tabs/orders/list');
+    await expect(row(page, 'Buyer 0')).toBeVisible();
+    await scrollToEnd(page);
+    const last = row(page, 'Buyer 499');
+    await expect(last).toBeVisible();
+    await slideOpen(last);
+    await api.clearLog();
+    await last.locator('ion-item-option', { hasText: 'Reject' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .poll(async () => (await api.requestsTo('app/B3_Order/RejectOrder')).map((r) => r.body))
+      .toEqual(['90499']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
 });
+
+/** Answers the "new" tab's list with `count` made-up orders, Buyer 0 first. */
+async function routeManyOrders(page: Page, count: number): Promise<void> {
+  await page.route('**/api/app/B3_Order/ListOrder', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { status: number };
+    if (body.status !== 0) return route.continue();
+    const List = Array.from({ length: count }, (_, i) => ({
+      OrderId: 90000 + i,
+      Name: `Buyer ${i}`,
+      Contact: '+60100000000',
+      Address: `${i}, Jalan Test`,
+      TimeCreate: '2026-12-30T09:15:27',
+      TotalAmount: 10 + i,
+      TotalItem: 1 + (i % 3),
+      OrderLink: `https://pellary.shop/kedaipellary/order/T${i}`,
+      DeliveryDate: '0001-01-01T00:00:00',
+      Status: 0,
+      EnableShippingInfo: true,
+      IsSelfPickUp: false,
+      EnableDeliveryService: false,
+      DeliveryStatus: 0,
+      DeliveryServiceError: '',
+    }));
+    await route.fulfill({
+      json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: List },
+    });
+  });
+}
+
+/** Scrolls the orders list to its end, as a long swipe would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = ordersPage(page).locator('.orders-scroll');
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
 
 test.describe('sliding options', () => {
   test('"Yes" to Reject moves the order, toasts, opens the chat and reloads list and counts', async ({

@@ -1,4 +1,5 @@
 import seed from './fixture.json';
+import { withExtraOrders } from './many-orders';
 import type { Account, ShopData, Shop } from './types';
 
 /** One request as the stand-in received it, for tests to inspect. */
@@ -85,5 +86,6 @@ export class State {
 }
 
 function fresh(): ShopData {
-  return structuredClone(seed as ShopData);
+  const extra = Number(process.env['FAKE_API_EXTRA_ORDERS'] ?? 0);
+  return withExtraOrders(structuredClone(seed as ShopData), Number.isFinite(extra) ? extra : 0);
 }

@@ -7,10 +7,10 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { apiInterceptor } from '../services/api/api.interceptor';
 import { LocalStorageService } from '../services/local-storage.service';
+import { provideIonic } from './ionic.providers';
 import { routes } from './root.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -20,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     // The session is read into memory before the first route and its guard run.
     provideAppInitializer(() => inject(LocalStorageService).load()),
     // Component properties of modals and popovers reach their signal inputs.
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    provideIonic({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No preloading: the first screen downloads only what it shows.
     provideRouter(routes),

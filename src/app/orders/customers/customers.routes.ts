@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { overlayProviders } from '../../shared/overlay-providers';
 import { CustomersPage } from './customers.page';
 
 const list = () =>
@@ -9,6 +10,7 @@ export const routes: Routes = [
   {
     path: '',
     component: CustomersPage,
+    providers: overlayProviders,
     children: [
       { path: '', pathMatch: 'full', redirectTo: '/customers/customers' },
       { path: 'customers', loadComponent: list },

@@ -79,3 +79,21 @@ export function orderRows(
     };
   });
 }
+
+/** The gap below each order card, in px. */
+export const ORDER_ROW_GAP = 10;
+
+/**
+ * The height of an order's card plus the gap below it, in px, from the lines it shows:
+ * each line is one text line high (see the page's styles), so the virtual list can place
+ * every row without drawing it.
+ */
+export function orderRowHeight(row: OrderRow): number {
+  const lines =
+    Number(row.showAddress) +
+    Number(row.showSelfPickUp) +
+    Number(row.deliveryDateText !== '') +
+    Number(row.deliveryServiceText !== null);
+  // Padding 24, time 22, name 22 and 21 a line, beside the 41 of price and item count.
+  return 24 + 22 + Math.max(22 + 21 * lines, 41) + ORDER_ROW_GAP;
+}

@@ -99,6 +99,8 @@ describe('TabsOrdersPage', () => {
     presentActionUndoFinally: vi.fn(question),
     presentActionCancelFinally: vi.fn(question),
     presentActionRefundFinally: vi.fn(question),
+    // The strict questions settle by themselves; no other dialog closes meanwhile.
+    nextClose: () => new Promise<void>(() => undefined),
   };
   const loading = {
     presentLoading: vi.fn(() => {

@@ -14,7 +14,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -42,8 +41,20 @@ import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+  VirtualScrollHostDirective,
+} from '../../shared/virtual-list/virtual-list.component';
 import { OrderMove, OrderMoves, SLIDING_MOVES } from '../order-moves';
-import { OrderRow, orderRows, statusTabs, storedStatus } from './status-tabs';
+import {
+  ORDER_ROW_GAP,
+  OrderRow,
+  orderRowHeight,
+  orderRows,
+  statusTabs,
+  storedStatus,
+} from './status-tabs';
 
 /** The list and the counts load again this often while the tab is shown. */
 export const ORDERS_RELOAD_MS = 30000;
@@ -58,6 +69,9 @@ export const ORDERS_RELOAD_MS = 30000;
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
+    VirtualScrollHostDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -66,7 +80,6 @@ export const ORDERS_RELOAD_MS = 30000;
     IonIcon,
     IonLabel,
     IonBadge,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
@@ -95,6 +108,9 @@ export class TabsOrdersPage {
     );
   });
   readonly options = computed(() => SLIDING_MOVES[this.status()] ?? []);
+  readonly rowHeight = orderRowHeight;
+  readonly rowGap = ORDER_ROW_GAP;
+  readonly trackOrder = (_: number, row: OrderRow) => row.OrderId;
 
   private polling?: Subscription;
 

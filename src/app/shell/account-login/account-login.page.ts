@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ import { PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
+import { prefetchDashboard } from '../idle-prefetch';
 import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
 
 /** Sign-in: the account, then its shop, then the shop's currency and tax, each stored on arrival. */
@@ -55,6 +56,9 @@ export class AccountLoginPage {
   constructor() {
     addIcons({ chevronBack });
     if (this.platform.isNative()) void this.push.removeAllDelivered().catch(() => undefined);
+    // While the form waits for the user, the dashboard's code comes in: the tap then costs
+    // only the three requests and the drawing.
+    afterNextRender(() => prefetchDashboard());
   }
 
   back(): void {

@@ -94,7 +94,9 @@ export class AccountPage {
         load(),
         import('@ionic/angular/modal-controller'),
       ]);
-      const modal = await this.injector
+      // The modal controller is not app-wide (it stays out of the first screen): this page,
+      // outside the tab shell, makes its own.
+      const modal = await Injector.create({ providers: [ModalController], parent: this.injector })
         .get(ModalController)
         .create({ component, componentProps, canDismiss: true });
       await modal.present();

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { overlayProviders } from '../../shared/overlay-providers';
 import { TabsBasePage } from './tabs-base.page';
 
 /** The pages shown inside the tab shell, under "tabs". */
@@ -6,6 +7,7 @@ export const routes: Routes = [
   {
     path: '',
     component: TabsBasePage,
+    providers: overlayProviders,
     children: [
       { path: '', pathMatch: 'full', redirectTo: '/tabs/dashboard' },
       {

@@ -26,6 +26,7 @@ import {
   DeliveryMethodRow,
 } from '../api-app-b15-delivery-method.service';
 import { ShopModalService } from '../shop-modal.service';
+import { overlayProviders } from '../../shared/overlay-providers';
 
 const LALAMOVE = 1;
 const forms = () => import('./delivery-method-forms/delivery-method-forms');
@@ -36,7 +37,7 @@ const forms = () => import('./delivery-method-forms/delivery-method-forms');
   templateUrl: './delivery-method.page.html',
   styleUrl: './delivery-method.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MoveRunner, ShopModalService],
+  providers: [MoveRunner, ShopModalService, ...overlayProviders],
   imports: [
     MenuLayoutComponent,
     TemplateHeaderComponent,

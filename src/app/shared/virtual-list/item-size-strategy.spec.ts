@@ -1,0 +1,64 @@
+import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import type { ListRange } from '@angular/cdk/collections';
+import { ItemSizeStrategy } from './item-size-strategy';
+
+/** A viewport of 300 px over `count` rows, scrolled to `top`. */
+function viewport(count: number, top = 0) {
+  const seen: { range?: ListRange; offset?: number; total?: number; scrolledTo?: number } = {};
+  const port = {
+    top,
+    getDataLength: () => count,
+    measureScrollOffset: () => port.top,
+    scrollable: { measureViewportSize: () => 300 },
+    setTotalContentSize: (size: number) => (seen.total = size),
+    setRenderedRange: (range: ListRange) => (seen.range = range),
+    setRenderedContentOffset: (offset: number) => (seen.offset = offset),
+    scrollToOffset: (offset: number) => (seen.scrolledTo = offset),
+  };
+  return { port, seen, cdk: port as unknown as CdkVirtualScrollViewport };
+}
+
+describe('ItemSizeStrategy', () => {
+  const sizes = Array.from({ length: 500 }, (_, i) => (i % 2 ? 100 : 120));
+
+  it.each<[string, number, ListRange, number]>([
+    ['at the top', 0, { start: 0, end: 11 }, 0],
+    ['in the middle', 11000, { start: 92, end: 111 }, 10120],
+    ['at the bottom', 54700, { start: 490, end: 500 }, 53900],
+  ])('%s draws only the rows within the buffer of the screen', (_, top, range, offset) => {
+    const strategy = new ItemSizeStrategy();
+    strategy.bufferPx = 800;
+    const { port, seen, cdk } = viewport(500);
+    strategy.setSizes(sizes);
+    strategy.attach(cdk);
+    port.top = top;
+    strategy.onContentScrolled();
+    expect(seen.total).toBe(55000);
+    expect(seen.range).toEqual(range);
+    expect(seen.offset).toBe(offset);
+  });
+
+  it('finds the row at a position and scrolls to a row by its top', () => {
+    const strategy = new ItemSizeStrategy();
+    const { seen, cdk } = viewport(3);
+    strategy.setSizes([50, 70, 90]);
+    strategy.attach(cdk);
+    expect([0, 49, 50, 119, 120, 500].map((px) => strategy.indexAt(px))).toEqual([
+      0, 0, 1, 1, 2, 2,
+    ]);
+    strategy.scrollToIndex(2, 'auto');
+    expect(seen.scrolledTo).toBe(120);
+  });
+
+  it('an empty list draws nothing; sizes that lag the data never place rows past them', () => {
+    const strategy = new ItemSizeStrategy();
+    const empty = viewport(0);
+    strategy.attach(empty.cdk);
+    expect(empty.seen.range).toEqual({ start: 0, end: 0 });
+    const ahead = viewport(10);
+    strategy.attach(ahead.cdk);
+    strategy.setSizes([100, 100]);
+    expect(ahead.seen.range).toEqual({ start: 0, end: 2 });
+    expect(ahead.seen.total).toBe(200);
+  });
+});

@@ -1,0 +1,108 @@
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+  VIRTUAL_SCROLL_STRATEGY,
+} from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  TemplateRef,
+  contentChild,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { ItemSizeStrategy } from './item-size-strategy';
+
+/**
+ * The page's scroll container for a virtual list: put it on the element inside an
+ * `<ion-content [scrollY]="false">` that holds the list (and whatever scrolls with it).
+ * Ionic's refresher and infinite scroll then use it as the content's scroller.
+ */
+@Directive({
+  selector: '[appVirtualScrollHost]',
+  hostDirectives: [CdkVirtualScrollableElement],
+  host: { class: 'ion-content-scroll-host' },
+})
+export class VirtualScrollHostDirective {}
+
+/** The template of one row: `<ng-template appVirtualRow let-row>`. */
+@Directive({ selector: 'ng-template[appVirtualRow]' })
+export class VirtualRowDirective<T> {
+  readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
+
+  static ngTemplateContextGuard<T>(
+    _dir: VirtualRowDirective<T>,
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the guard names it
+    _context: unknown,
+  ): _context is { $implicit: T } {
+    return true;
+  }
+}
+
+/**
+ * A long list that draws only the rows near the screen (the Angular CDK's virtual scrolling
+ * inside `ion-content`), in an `ion-list`. Each row's height (gap below it included) comes
+ * from `itemSize`; rows keep the order of `items`.
+ */
+@Component({
+  selector: 'app-virtual-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, NgTemplateOutlet, IonList],
+  providers: [
+    ItemSizeStrategy,
+    { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: ItemSizeStrategy },
+  ],
+  template: `
+    <cdk-virtual-scroll-viewport (scrolledIndexChange)="closeOpenRows()">
+      <ion-list [lines]="lines()" [class]="listClass()">
+        <!-- Rows that leave the screen are reused for the rows that come in. -->
+        <ng-container
+          *cdkVirtualFor="let item of items(); trackBy: trackBy(); templateCacheSize: 30"
+        >
+          <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
+        </ng-container>
+      </ion-list>
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-list {
+      background: transparent;
+      padding: 0;
+    }
+  `,
+})
+export class VirtualListComponent<T> {
+  private readonly strategy = inject(ItemSizeStrategy);
+
+  readonly items = input.required<readonly T[]>();
+  /** The height of a row in px, the gap below it included: one for all, or per row. */
+  readonly itemSize = input.required<number | ((item: T) => number)>();
+  readonly trackBy = input<(index: number, item: T) => unknown>((_, item) => item);
+  readonly lines = input<'full' | 'inset' | 'none'>('none');
+  readonly listClass = input('');
+  readonly row = contentChild.required(VirtualRowDirective<T>);
+  private readonly list = viewChild(IonList);
+
+  constructor() {
+    effect(() => {
+      const size = this.itemSize();
+      this.strategy.setSizes(
+        this.items().map((item) => (typeof size === 'number' ? size : size(item))),
+      );
+    });
+  }
+
+  /** A reused row must not show the sliding options another row left open. */
+  protected closeOpenRows(): void {
+    void this.list()?.closeSlidingItems();
+  }
+}
