@@ -48,6 +48,8 @@ test.describe('staff accounts', () => {
     await toggle(page, 0).click();
     await expect(alert(page)).toContainText('Are you sure you want to lock the staff account?');
     await alert(page).getByRole('button', { name: 'No' }).click();
+    // The refused question is gone before the next one is asked.
+    await expect(alert(page)).toHaveCount(0);
     await expect(toggle(page, 0)).toHaveJSProperty('checked', true);
     await expect.poll(async () => (await bodies(api, 'ListAccount')).length).toBe(2);
     expect(await bodies(api, 'LockAccount')).toEqual([]);
