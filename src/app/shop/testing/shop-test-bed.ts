@@ -49,6 +49,8 @@ export class ShopTestBed {
     answer: true,
     presentDeleteFinally: vi.fn(() => this.ask('delete')),
     presentDelete: vi.fn(() => this.ask('delete')),
+    // The dialogs of these tests never close without an answer.
+    nextClose: () => new Promise<void>(() => undefined),
   };
   readonly modals = {
     open: vi.fn((_component: unknown, props?: Record<string, unknown>) => {

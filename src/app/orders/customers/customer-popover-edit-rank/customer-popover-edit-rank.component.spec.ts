@@ -27,6 +27,8 @@ describe('CustomerPopoverEditRankComponent', () => {
           answer = (yes) => (yes ? resolve(true) : reject(new Error('No')));
         }),
     ),
+    // The dialog of these tests never closes without an answer.
+    nextClose: () => new Promise<void>(() => undefined),
   };
   const loading = {
     presentLoading: vi.fn(() => Promise.resolve()),
