@@ -143,6 +143,14 @@ test.describe('My Shop', () => {
       await modal.getByRole('button', { name: 'Back' }).first().click();
       await expect(modal).toHaveCount(0);
     }
+    // They open as sheets, which a downward swipe closes too.
+    await myShop(page).locator('.tile', { hasText: 'Shop Info' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveJSProperty('initialBreakpoint', 1);
+    await expect(sheet).toHaveJSProperty('breakpoints', [0, 1]);
+    await sheet.getByRole('button', { name: 'Back' }).first().click();
+    await expect(sheet).toHaveCount(0);
     expect(await api.requestsTo(GET_SHOP)).toHaveLength(1);
   });
 

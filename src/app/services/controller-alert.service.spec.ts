@@ -19,6 +19,7 @@ class FakeAlert {
   ) {}
   present = vi.fn(() => Promise.resolve());
   onWillDismiss = () => this.willDismiss;
+  onDidDismiss = () => this.willDismiss;
   tap(text: string) {
     this.options.buttons.find((b) => b.text === text)?.handler?.();
     this.closed();
@@ -110,6 +111,20 @@ describe('ControllerAlertService', () => {
     await opened(alerts, 1);
     expect(nth(alerts, 0).options.message).toBe(message);
     expect(nth(alerts, 0).options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+  });
+
+  it.each([
+    ['"No"', tap('No')],
+    ['a tap outside', backdrop],
+  ])('tells whoever waits that a simple confirmation closed by %s is over', async (_, close) => {
+    let over = false;
+    void service.nextClose().then(() => (over = true));
+    void service.presentDelete();
+    await opened(alerts, 1);
+    await flush();
+    expect(over).toBe(false);
+    close(nth(alerts, 0));
+    await vi.waitFor(() => expect(over).toBe(true));
   });
 
   it('settles each of two open dialogs from its own buttons only', async () => {

@@ -97,7 +97,10 @@ export class TabsMyShopPage {
     void this.presentModal(target.modal);
   }
 
-  /** A set-up screen over the tab; it hands nothing back, so closing it reloads nothing. */
+  /**
+   * A set-up screen over the tab, as a sheet that a downward swipe closes; it hands
+   * nothing back, so closing it reloads nothing.
+   */
   private async presentModal(load: () => Promise<Type<unknown>>): Promise<void> {
     try {
       const [component, { ModalController }] = await Promise.all([
@@ -106,7 +109,7 @@ export class TabsMyShopPage {
       ]);
       const modal = await this.injector
         .get(ModalController)
-        .create({ component, canDismiss: true });
+        .create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
       await modal.present();
     } catch {
       // A screen that failed to load opens nothing.
