@@ -3,7 +3,7 @@
  * in headless Chromium. Builds nothing: run `npm run build:e2e` first. Prints one table of
  * medians over several runs; it asserts nothing.
  *
- *   npm run bench [-- --runs 3 --orders 500 --dist dist/pellary-shop/browser]
+ *   npm run bench [-- --runs 3 --orders 500 --dist dist/pellary-shop/browser --only orders,reloads]
  *
  * It runs in a private network namespace when it can (`unshare -n`), so its ports (3100 for
  * the stand-in, which the build calls, and 4300 for the app) clash with nothing else.
@@ -25,10 +25,15 @@ const CPU_SLOWDOWN = 4;
 const RELOAD_MS = 30000;
 const HEAP_RELOADS = 20;
 
+/** The measures, in the order they run; `--only` picks some of them. */
+const STEPS = ['first', 'signin', 'orders', 'reloads'] as const;
+type Step = (typeof STEPS)[number];
+
 interface Options {
   runs: number;
   orders: number;
   dist: string;
+  only: Step[];
 }
 
 function options(argv: string[]): Options {
@@ -38,10 +43,13 @@ function options(argv: string[]): Options {
     return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
   };
   const dist = argv.indexOf('--dist');
+  const only = argv.indexOf('--only');
+  const picked = (only >= 0 ? (argv[only + 1] ?? '') : '').split(',');
   return {
     runs: value('runs', 3),
     orders: value('orders', 500),
     dist: (dist >= 0 ? argv[dist + 1] : undefined) ?? ROOT,
+    only: STEPS.filter((step) => only < 0 || picked.includes(step)),
   };
 }
 
@@ -107,16 +115,18 @@ async function main(): Promise<void> {
     });
     const samples: Sample[] = [];
     for (let run = 0; run < opts.runs; run++) {
-      const step = async (name: string, measure: () => Promise<Sample>): Promise<Sample> => {
-        process.stderr.write(`run ${run + 1} of ${opts.runs}: ${name}\n`);
-        return measure();
+      const measures: Record<Step, () => Promise<Sample>> = {
+        first: () => firstScreen(browser),
+        signin: () => signIn(browser),
+        orders: () => ordersTab(browser, opts.orders),
+        reloads: () => timedReloads(browser),
       };
-      samples.push({
-        ...(await step('first screen', () => firstScreen(browser))),
-        ...(await step('sign-in', () => signIn(browser))),
-        ...(await step('orders tab', () => ordersTab(browser, opts.orders))),
-        ...(await step('timed reloads', () => timedReloads(browser))),
-      });
+      const sample: Sample = {};
+      for (const step of opts.only) {
+        process.stderr.write(`run ${run + 1} of ${opts.runs}: ${step}\n`);
+        Object.assign(sample, await measures[step]());
+      }
+      samples.push(sample);
     }
     await browser.close();
     print(samples, opts);
@@ -509,7 +519,8 @@ function median(values: number[]): number {
 }
 
 function print(samples: Sample[], opts: Options): void {
-  const rows = ROWS.map(([key, label, unit, digits]) => {
+  const measured = ROWS.filter(([key]) => samples.some((s) => key in s));
+  const rows = measured.map(([key, label, unit, digits]) => {
     const value = median(samples.map((s) => s[key] ?? 0)).toFixed(digits);
     return [label.replace('N orders', `${opts.orders} orders`), value, unit];
   });
