@@ -1,7 +1,6 @@
 import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
-  CdkVirtualScrollableElement,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
@@ -18,18 +17,6 @@ import {
 } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { ItemSizeStrategy } from './item-size-strategy';
-
-/**
- * The page's scroll container for a virtual list: put it on the element inside an
- * `<ion-content [scrollY]="false">` that holds the list (and whatever scrolls with it).
- * Ionic's refresher and infinite scroll then use it as the content's scroller.
- */
-@Directive({
-  selector: '[appVirtualScrollHost]',
-  hostDirectives: [CdkVirtualScrollableElement],
-  host: { class: 'ion-content-scroll-host' },
-})
-export class VirtualScrollHostDirective {}
 
 /** The template of one row: `<ng-template appVirtualRow let-row>`. */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
@@ -60,7 +47,11 @@ export class VirtualRowDirective<T> {
   ],
   template: `
     <cdk-virtual-scroll-viewport (scrolledIndexChange)="closeOpenRows()">
-      <ion-list [lines]="lines()" [class]="listClass()">
+      <ion-list
+        [lines]="lines()"
+        [class]="listClass()"
+        [style.padding-top.px]="strategy.renderedOffset()"
+      >
         <!-- Rows that leave the screen are reused for the rows that come in. -->
         <ng-container
           *cdkVirtualFor="let item of items(); trackBy: trackBy(); templateCacheSize: 30"
@@ -78,10 +69,14 @@ export class VirtualRowDirective<T> {
       background: transparent;
       padding: 0;
     }
+    /* The rows are placed by the space above them (see ItemSizeStrategy). */
+    :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
+      transform: none !important;
+    }
   `,
 })
 export class VirtualListComponent<T> {
-  private readonly strategy = inject(ItemSizeStrategy);
+  protected readonly strategy = inject(ItemSizeStrategy);
 
   readonly items = input.required<readonly T[]>();
   /** The height of a row in px, the gap below it included: one for all, or per row. */
@@ -93,6 +88,8 @@ export class VirtualListComponent<T> {
   private readonly list = viewChild(IonList);
 
   constructor() {
+    // Of a list that appears, the top of the screen is drawn first, the rest in the frames after.
+    this.strategy.rowsPerFrame = 4;
     effect(() => {
       const size = this.itemSize();
       this.strategy.setSizes(
