@@ -36,7 +36,8 @@ const SPECIFIERS = new RegExp(`^(${[...BARRELS, ICONS].map(escape).join('|')})$`
 function importedNames(source, specifier) {
   const quoted = `['"]${escape(specifier)}['"]`;
   if (new RegExp(`(?:import|export)\\s*\\*[^;]*?from\\s*${quoted}`).test(source)) return null;
-  if (new RegExp(`import\\s+(?!type\\s*\\{)[\\w$]+\\s*,?[^;]*?from\\s*${quoted}`).test(source)) return null;
+  if (new RegExp(`import\\s+(?!type\\s*\\{)[\\w$]+\\s*,?[^;]*?from\\s*${quoted}`).test(source))
+    return null;
   const names = new Map();
   const clauses = new RegExp(
     `(import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`,
