@@ -253,12 +253,15 @@ test.describe('the customer list', () => {
     // Reopened, the panel still holds the filter in force.
     await expect(list(page).locator('.filter-name input')).toHaveValue('ah');
     // The reopened field is drawn anew: type only once it has settled, or its first
-    // drawing writes the old name back over what was typed.
+    // drawing writes the old name back over what was typed (on a busy machine that drawing
+    // can come late, so the name is cleared again until it stays cleared).
     await expect(list(page).locator('ion-input.filter-name')).toHaveClass(/hydrated/);
     await expect(list(page).locator('ion-input.filter-name')).toHaveClass(/has-value/);
-    await list(page).locator('.filter-name input').press('ControlOrMeta+a');
-    await list(page).locator('.filter-name input').press('Backspace');
-    await expect(list(page).locator('.filter-name input')).toHaveValue('');
+    await expect(async () => {
+      await list(page).locator('.filter-name input').press('ControlOrMeta+a');
+      await list(page).locator('.filter-name input').press('Backspace');
+      await expect(list(page).locator('.filter-name input')).toHaveValue('', { timeout: 1000 });
+    }).toPass();
     await presenting(page, () => list(page).locator('.filter-rank').click(), 'ionAlertDidPresent');
     await page.locator('ion-alert').getByRole('radio', { name: 'All' }).click();
     await alertButton(page, 'OK').click();

@@ -246,6 +246,9 @@ test.describe('order-taking hours', () => {
     page,
     api,
   }) => {
+    // An empty picker starts at the current time, and picking what it already shows changes
+    // nothing: the clock stands well away from the times picked here.
+    await page.clock.setFixedTime(new Date('2026-03-02T10:00:00+08:00'));
     const week = await openWeek(page);
     await day(week, 2).locator('ion-toggle').click();
     const add = page.locator('app-my-shop-operating-hours-opening-hours-modal-list-time-modal-add');

@@ -77,6 +77,8 @@ const ROWS: [key: string, label: string, unit: string, digits: number][] = [
   ['heapFirst', 'Heap after GC, after the 1st timed reload', 'MB', 2],
   ['heapLast', `Heap after GC, after the ${HEAP_RELOADS}th timed reload`, 'MB', 2],
   ['heapGrowth', 'Heap growth over the timed reloads', '%', 1],
+  ['heapCodeGrowth', 'Of which compiled code (the engine warming up)', 'kB', 0],
+  ['heapDataGrowth', 'Heap growth over the timed reloads, compiled code left out', '%', 1],
 ];
 
 async function main(): Promise<void> {
@@ -483,6 +485,16 @@ async function timedReloads(browser: Browser): Promise<Sample> {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize / 1024 / 1024;
   };
+  // V8 keeps compiling the functions a reload runs into faster tiers for many reloads; that
+  // code is the engine's and levels off, so it is also shown apart from what the page keeps.
+  const code = async () => {
+    const chunks: string[] = [];
+    const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    return codeSize(chunks.join('')) / 1024 / 1024;
+  };
 
   await throttle(page, CPU_SLOWDOWN);
   const start = await page.evaluate(() => performance.now());
@@ -490,16 +502,38 @@ async function timedReloads(browser: Browser): Promise<Sample> {
   const reloadTasks = await longTasksSince(page, start);
   await throttle(page, 1);
   const heapFirst = await heap();
+  const codeFirst = await code();
   for (let i = 1; i < HEAP_RELOADS; i++) await reload();
   const heapLast = await heap();
+  const codeLast = await code();
   await context.close();
+  const dataFirst = heapFirst - codeFirst;
   return {
     reloadLong: reloadTasks.total,
     reloadLongest: reloadTasks.max,
     heapFirst,
     heapLast,
     heapGrowth: ((heapLast - heapFirst) / heapFirst) * 100,
+    heapCodeGrowth: (codeLast - codeFirst) * 1024,
+    heapDataGrowth: ((heapLast - codeLast - dataFirst) / dataFirst) * 100,
   };
+}
+
+/** The bytes of compiled code and its bookkeeping (bytecode, machine code, feedback) in a heap snapshot. */
+function codeSize(snapshot: string): number {
+  const { snapshot: head, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = head.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = head.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) total += nodes[i + sizeAt] ?? 0;
+  }
+  return total;
 }
 
 // ---- Figures ----

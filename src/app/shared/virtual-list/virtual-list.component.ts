@@ -17,6 +17,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
+import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
 /**
@@ -62,9 +63,7 @@ export class VirtualRowDirective<T> {
     <cdk-virtual-scroll-viewport (scrolledIndexChange)="closeOpenRows()">
       <ion-list [lines]="lines()" [class]="listClass()">
         <!-- Rows that leave the screen are reused for the rows that come in. -->
-        <ng-container
-          *cdkVirtualFor="let item of items(); trackBy: trackBy(); templateCacheSize: 30"
-        >
+        <ng-container *cdkVirtualFor="let item of shown; trackBy: trackBy(); templateCacheSize: 30">
           <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
         </ng-container>
       </ion-list>
@@ -91,13 +90,19 @@ export class VirtualListComponent<T> {
   readonly listClass = input('');
   readonly row = contentChild.required(VirtualRowDirective<T>);
   private readonly list = viewChild(IonList);
+  /**
+   * The rows as one stream for the list's whole life. Each drawn row keeps what it was
+   * drawn from; given the array itself, a row drawn once would keep the whole list of
+   * that load alive through every later reload.
+   */
+  protected readonly shown = new BehaviorSubject<T[]>([]);
 
   constructor() {
     effect(() => {
+      const items = this.items();
       const size = this.itemSize();
-      this.strategy.setSizes(
-        this.items().map((item) => (typeof size === 'number' ? size : size(item))),
-      );
+      this.strategy.setSizes(items.map((item) => (typeof size === 'number' ? size : size(item))));
+      this.shown.next([...items]);
     });
   }
 

@@ -1,0 +1,93 @@
+import { CdkVirtualForOf } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EmbeddedViewRef,
+  ViewContainerRef,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+  VirtualScrollHostDirective,
+} from './virtual-list.component';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VirtualListComponent, VirtualRowDirective, VirtualScrollHostDirective],
+  template: `
+    <div appVirtualScrollHost>
+      <app-virtual-list [items]="items()" [itemSize]="50" [trackBy]="byId">
+        <ng-template appVirtualRow let-row>
+          <div class="row">{{ row.name }}</div>
+        </ng-template>
+      </app-virtual-list>
+    </div>
+  `,
+})
+class ListHost {
+  readonly items = signal<Row[]>([]);
+  readonly byId = (_: number, row: Row) => row.id;
+}
+
+/** What a load of the list gives: new objects each time, the same ids. */
+const load = (name: string): Row[] =>
+  Array.from({ length: 40 }, (_, i) => ({ id: i, name: `${name} ${i}` }));
+
+describe('VirtualListComponent', () => {
+  let fixture: ComponentFixture<ListHost>;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      imports: [ListHost],
+      providers: [provideZonelessChangeDetection()],
+    });
+    fixture = TestBed.createComponent(ListHost);
+    await fixture.whenStable();
+  });
+
+  const shown = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((r) =>
+      r.textContent.trim(),
+    );
+  /** Everything the drawn rows' views hold on to (their template contexts). */
+  const held = (): unknown[] => {
+    const rows = fixture.debugElement
+      .queryAllNodes(By.directive(CdkVirtualForOf))
+      .map((node) => node.injector.get(ViewContainerRef));
+    return rows.flatMap((container) =>
+      Array.from({ length: container.length }, (_, i) =>
+        Object.values((container.get(i) as EmbeddedViewRef<Record<string, unknown>>).context),
+      ).flat(),
+    );
+  };
+
+  it('rows kept through reloads hold nothing of the loads before the last', async () => {
+    const first = load('First');
+    fixture.componentInstance.items.set(first);
+    await fixture.whenStable();
+    expect(shown()[0]).toBe('First 0');
+
+    for (const name of ['Second', 'Third']) {
+      fixture.componentInstance.items.set(load(name));
+      await fixture.whenStable();
+    }
+    expect(shown().length).toBeGreaterThan(0);
+    expect(held().length).toBeGreaterThan(0);
+    expect(shown().every((text) => text.startsWith('Third'))).toBe(true);
+    const earlier = new Set<unknown>([first, ...first]);
+    const stale = held().filter(
+      (value) =>
+        earlier.has(value) || (Array.isArray(value) && value.some((item) => earlier.has(item))),
+    );
+    expect(stale).toEqual([]);
+  });
+});
