@@ -244,9 +244,17 @@ function drawnAt(page: Page, selector: string): Promise<number> {
   );
 }
 
-async function longTasksSince(page: Page, since: number): Promise<{ total: number; max: number }> {
+/** The long tasks recorded from page time `since`, or from the `index`th recorded on. */
+async function longTasksSince(
+  page: Page,
+  since: number,
+  index = 0,
+): Promise<{ total: number; max: number }> {
   const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
-  const mine = tasks.filter(([start]) => start >= since).map(([, duration]) => duration);
+  const mine = tasks
+    .slice(index)
+    .filter(([start]) => start >= since)
+    .map(([, duration]) => duration);
   return { total: sum(mine), max: mine.length ? Math.max(...mine) : 0 };
 }
 
@@ -497,9 +505,12 @@ async function timedReloads(browser: Browser): Promise<Sample> {
   };
 
   await throttle(page, CPU_SLOWDOWN);
-  const start = await page.evaluate(() => performance.now());
+  // The installed clock fakes performance.now(), and long tasks keep the real time line:
+  // the reload's tasks are the ones recorded after it starts.
+  const recorded = () => page.evaluate(() => (window as unknown as BenchWindow).__longTasks.length);
+  const before = await recorded();
   await reload();
-  const reloadTasks = await longTasksSince(page, start);
+  const reloadTasks = await longTasksSince(page, 0, before);
   await throttle(page, 1);
   const heapFirst = await heap();
   const codeFirst = await code();

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { REPORT_ROUTES } from '../reports/reports.routes';
 import { guestGuard } from './guest.guard';
+import { loadTabShell } from './idle-prefetch';
 
 /** Every path of the app; the first entry that matches wins. Pages load when first opened. */
 export const routes: Routes = [
@@ -32,7 +33,7 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
-    loadChildren: () => import('./tabs-base/tabs-base.routes').then((m) => m.routes),
+    loadChildren: loadTabShell,
   },
   {
     path: 'account',

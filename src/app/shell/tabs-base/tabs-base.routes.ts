@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { overlayProviders } from '../../shared/overlay-providers';
+import { loadDashboardPage } from '../idle-prefetch';
 import { TabsBasePage } from './tabs-base.page';
 
 /** The pages shown inside the tab shell, under "tabs". */
@@ -12,10 +13,7 @@ export const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: '/tabs/dashboard' },
       {
         path: 'dashboard',
-        loadComponent: () =>
-          import('../../reports/tabs-dashboard/tabs-dashboard.page').then(
-            (m) => m.TabsDashboardPage,
-          ),
+        loadComponent: loadDashboardPage,
       },
       {
         path: 'my-shop',
