@@ -142,8 +142,6 @@ describe('TabsOrdersPage', () => {
         { provide: MenuController, useValue: {} },
       ],
     });
-    // The list comes in a deferred block, whose code loads apart.
-    await TestBed.compileComponents();
     await TestBed.inject(LocalStorageService).load();
     fixture = TestBed.createComponent(TabsOrdersPage);
     page = fixture.componentInstance;
