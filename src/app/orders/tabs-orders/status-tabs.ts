@@ -1,6 +1,6 @@
 import { OrderListItem, OrderMenuItem } from '../../services/api/models';
 import { formatMoney } from '../../services/currency.service';
-import { formatServerDateTime } from '../../services/utility.service';
+import { formatServerDateTime, parseServerDateTime } from '../../services/utility.service';
 
 /** One status tab of the orders tab. */
 export interface StatusTab {
@@ -34,20 +34,61 @@ export function storedStatus(value: unknown): number {
   return Number.isInteger(status) && status >= 0 && status <= 3 ? status : 0;
 }
 
-/** A row as drawn: the server's fields plus the texts worked out once per reply. */
-export interface OrderRow extends OrderListItem {
-  timeText: string;
-  deliveryDateText: string;
-  amountText: string;
-  itemsText: string;
-  showAddress: boolean;
-  showSelfPickUp: boolean;
-  /** The delivery-service line, on the "done" tab only. */
-  deliveryServiceText: string | null;
-  deliveryServiceError: boolean;
-}
-
 const ROW_TIME = 'dd/MM hh:mm a';
+
+/**
+ * A row as drawn: the server's order, the lines it shows (its height follows from them),
+ * and its texts, worked out the first time the row is drawn: of hundreds of rows only
+ * the few near the screen ever are.
+ */
+export class OrderRow {
+  readonly showAddress: boolean;
+  readonly showSelfPickUp: boolean;
+  readonly showDeliveryDate: boolean;
+  /** The delivery-service line, on the "done" tab only. */
+  readonly deliveryServiceText: string | null;
+  readonly deliveryServiceError: boolean;
+  private time?: string;
+  private deliveryDate?: string;
+  private amount?: string;
+
+  constructor(
+    readonly order: OrderListItem,
+    done: boolean,
+    private readonly currency: string,
+    deliveryStatus: (status: number) => string,
+  ) {
+    const service = done && order.EnableDeliveryService && !order.IsSelfPickUp;
+    const serviceError = order.DeliveryStatus < -5;
+    this.showAddress = order.EnableShippingInfo && !order.IsSelfPickUp;
+    this.showSelfPickUp = order.EnableShippingInfo && order.IsSelfPickUp;
+    this.showDeliveryDate = parseServerDateTime(order.DeliveryDate) !== undefined;
+    this.deliveryServiceText = service
+      ? serviceError
+        ? order.DeliveryServiceError
+        : deliveryStatus(order.DeliveryStatus)
+      : null;
+    this.deliveryServiceError = service && serviceError;
+  }
+
+  get timeText(): string {
+    return (this.time ??= formatServerDateTime(this.order.TimeCreate, ROW_TIME));
+  }
+
+  /** Empty when the order has no delivery date. */
+  get deliveryDateText(): string {
+    return (this.deliveryDate ??= formatServerDateTime(this.order.DeliveryDate, ROW_TIME));
+  }
+
+  get amountText(): string {
+    return (this.amount ??= `${this.currency} ${formatMoney(this.order.TotalAmount, this.currency) ?? ''}`);
+  }
+
+  get itemsText(): string {
+    const count = this.order.TotalItem;
+    return `${count} item${count > 1 ? 's' : ''}`;
+  }
+}
 
 /** The rows of a reply under tab `status`, with `currency` money and delivery-status names. */
 export function orderRows(
@@ -59,25 +100,9 @@ export function orderRows(
   if (!list) return undefined;
   const done = status === 3;
   // A reply that is no list shows as no rows.
-  return (Array.isArray(list) ? list : []).map((row) => {
-    const service = done && row.EnableDeliveryService && !row.IsSelfPickUp;
-    const serviceError = row.DeliveryStatus < -5;
-    return {
-      ...row,
-      timeText: formatServerDateTime(row.TimeCreate, ROW_TIME),
-      deliveryDateText: formatServerDateTime(row.DeliveryDate, ROW_TIME),
-      amountText: `${currency} ${formatMoney(row.TotalAmount, currency) ?? ''}`,
-      itemsText: `${row.TotalItem} item${row.TotalItem > 1 ? 's' : ''}`,
-      showAddress: row.EnableShippingInfo && !row.IsSelfPickUp,
-      showSelfPickUp: row.EnableShippingInfo && row.IsSelfPickUp,
-      deliveryServiceText: service
-        ? serviceError
-          ? row.DeliveryServiceError
-          : deliveryStatus(row.DeliveryStatus)
-        : null,
-      deliveryServiceError: service && serviceError,
-    };
-  });
+  return (Array.isArray(list) ? list : []).map(
+    (order) => new OrderRow(order, done, currency, deliveryStatus),
+  );
 }
 
 /** The gap below each order card, in px. */
@@ -92,7 +117,7 @@ export function orderRowHeight(row: OrderRow): number {
   const lines =
     Number(row.showAddress) +
     Number(row.showSelfPickUp) +
-    Number(row.deliveryDateText !== '') +
+    Number(row.showDeliveryDate) +
     Number(row.deliveryServiceText !== null);
   // Padding 24, time 22, name 22 and 21 a line, beside the 41 of price and item count.
   return 24 + 22 + Math.max(22 + 21 * lines, 41) + ORDER_ROW_GAP;

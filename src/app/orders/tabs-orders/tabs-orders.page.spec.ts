@@ -142,6 +142,8 @@ describe('TabsOrdersPage', () => {
         { provide: MenuController, useValue: {} },
       ],
     });
+    // The list comes in a deferred block, whose code loads apart.
+    await TestBed.compileComponents();
     await TestBed.inject(LocalStorageService).load();
     fixture = TestBed.createComponent(TabsOrdersPage);
     page = fixture.componentInstance;

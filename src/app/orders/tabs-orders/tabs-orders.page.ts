@@ -44,8 +44,8 @@ import { TemplateHeaderComponent } from '../../shared/template-header/template-h
 import {
   VirtualListComponent,
   VirtualRowDirective,
-  VirtualScrollHostDirective,
 } from '../../shared/virtual-list/virtual-list.component';
+import { VirtualScrollHostDirective } from '../../shared/virtual-list/virtual-scroll-host.directive';
 import { OrderMove, OrderMoves, SLIDING_MOVES } from '../order-moves';
 import {
   ORDER_ROW_GAP,
@@ -110,7 +110,7 @@ export class TabsOrdersPage {
   readonly options = computed(() => SLIDING_MOVES[this.status()] ?? []);
   readonly rowHeight = orderRowHeight;
   readonly rowGap = ORDER_ROW_GAP;
-  readonly trackOrder = (_: number, row: OrderRow) => row.OrderId;
+  readonly trackOrder = (_: number, row: OrderRow) => row.order.OrderId;
 
   private polling?: Subscription;
 
@@ -157,14 +157,14 @@ export class TabsOrdersPage {
   }
 
   openOrder(row: OrderRow): void {
-    void this.nav.navigateForward(`/tabs/orders/view/${row.OrderId}`);
+    void this.nav.navigateForward(`/tabs/orders/view/${row.order.OrderId}`);
   }
 
   move(move: OrderMove, row: OrderRow, sliding: SlidingRow): void {
     const order = {
-      orderId: row.OrderId,
-      contact: row.Contact,
-      link: row.OrderLink,
+      orderId: row.order.OrderId,
+      contact: row.order.Contact,
+      link: row.order.OrderLink,
       code: '',
       tracking: '',
     };

@@ -1,6 +1,6 @@
 import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import type { ListRange } from '@angular/cdk/collections';
-import { ItemSizeStrategy } from './item-size-strategy';
+import { ItemSizeStrategy, nextRange } from './item-size-strategy';
 
 /** A viewport of 300 px over `count` rows, scrolled to `top`. */
 function viewport(count: number, top = 0) {
@@ -60,5 +60,51 @@ describe('ItemSizeStrategy', () => {
     strategy.setSizes([100, 100]);
     expect(ahead.seen.range).toEqual({ start: 0, end: 2 });
     expect(ahead.seen.total).toBe(200);
+  });
+});
+
+describe('nextRange', () => {
+  const r = (start: number, end: number): ListRange => ({ start, end });
+
+  it.each<[string, ListRange, ListRange, ListRange, number, ListRange]>([
+    ['nothing drawn: the top of the screen first', r(0, 0), r(0, 7), r(0, 10), 4, r(0, 4)],
+    ['then the rest of the screen and below it', r(0, 4), r(0, 7), r(0, 10), 4, r(0, 8)],
+    ['a small scroll keeps the rows still wanted', r(3, 13), r(5, 11), r(3, 14), 4, r(3, 14)],
+    ['a jump starts again at the screen', r(0, 10), r(90, 97), r(88, 100), 4, r(90, 94)],
+    [
+      'scrolling up: the screen before the rows above it',
+      r(10, 20),
+      r(8, 14),
+      r(6, 16),
+      3,
+      r(7, 16),
+    ],
+    ['no budget: all that is wanted', r(0, 0), r(40, 47), r(37, 50), Infinity, r(37, 50)],
+  ])('%s', (_, drawn, screen, wanted, budget, next) => {
+    expect(nextRange(drawn, screen, wanted, budget)).toEqual(next);
+  });
+
+  it('a list that appears fills frame by frame, placed by the space above its rows', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const strategy = new ItemSizeStrategy();
+    strategy.bufferPx = 800;
+    strategy.rowsPerFrame = 4;
+    const { port, seen, cdk } = viewport(500, 11000);
+    strategy.attach(cdk);
+    strategy.setSizes(Array.from({ length: 500 }, (_, i) => (i % 2 ? 100 : 120)));
+    const ranges = [seen.range];
+    while (frames.length) {
+      frames.shift()?.(0);
+      ranges.push(seen.range);
+    }
+    expect(ranges).toEqual([r(100, 104), r(100, 108), r(99, 111), r(95, 111), r(92, 111)]);
+    expect(strategy.renderedOffset()).toBe(10120);
+    port.top = 0;
+    strategy.onContentScrolled();
+    expect([seen.range, frames.length]).toEqual([r(0, 4), 1]);
   });
 });

@@ -1,6 +1,34 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal, untracked } from '@angular/core';
+import type { ListRange } from '@angular/cdk/collections';
 import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
+
+/**
+ * The rows to draw next: of those drawn, the ones still `wanted` stay; then, at most
+ * `budget` rows more, the rows on the `screen` first, then those below it, then above.
+ * All three ranges are contiguous, and `screen` lies within `wanted`.
+ */
+export function nextRange(
+  drawn: ListRange,
+  screen: ListRange,
+  wanted: ListRange,
+  budget: number,
+): ListRange {
+  let start = Math.max(drawn.start, wanted.start);
+  let end = Math.min(drawn.end, wanted.end);
+  // Rows that no longer touch the screen are not worth extending from (a jump).
+  if (start >= screen.end || end <= screen.start) start = end = screen.start;
+  const take = (rows: number): number => {
+    const taken = Math.max(0, Math.min(rows, budget));
+    budget -= taken;
+    return taken;
+  };
+  end += take(screen.end - end);
+  start -= take(start - screen.start);
+  end += take(wanted.end - end);
+  start -= take(start - wanted.start);
+  return { start, end };
+}
 
 /**
  * The CDK's virtual scrolling for rows whose heights are known from their data (each row
@@ -15,7 +43,22 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
   /** offsets[i] is the top of row i; the last entry is the height of all rows. */
   private offsets: number[] = [0];
   /** How far beyond the screen rows are drawn, above and below. */
-  bufferPx = 500;
+  bufferPx = 250;
+  /**
+   * At most this many rows not drawn yet are added in one frame; the rest follow frame by
+   * frame, those on the screen first. A list that appears or jumps then never draws all
+   * its rows in one long task.
+   */
+  rowsPerFrame = Infinity;
+  private drawn: ListRange = { start: 0, end: 0 };
+  private pending = false;
+  private readonly top = signal(0);
+  /**
+   * The space above the first row drawn. The list is placed by it rather than by the
+   * CDK's moving wrapper, so a row already drawn never moves: the browser paints only the
+   * rows that come in.
+   */
+  readonly renderedOffset = this.top.asReadonly();
 
   /** The heights of the rows, in order, including the gap below each. */
   setSizes(sizes: readonly number[]): void {
@@ -80,17 +123,34 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
     const count = Math.min(viewport.getDataLength(), this.offsets.length - 1);
     viewport.setTotalContentSize(this.offsetOf(count));
     if (count === 0) {
-      viewport.setRenderedRange({ start: 0, end: 0 });
-      viewport.setRenderedContentOffset(0);
+      this.setRange(viewport, { start: 0, end: 0 });
       return;
     }
     const top = viewport.measureScrollOffset();
     // Read afresh: a size measured while the page was still hidden would be 0.
     const size = viewport.scrollable.measureViewportSize('vertical');
-    const start = this.indexAt(Math.max(0, top - this.bufferPx));
-    const end = Math.min(count, this.indexAt(top + size + this.bufferPx) + 1);
-    viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(this.offsetOf(start));
+    // The rows at the top and the bottom of a stretch, within the data drawn.
+    const first = (px: number) => Math.min(count - 1, this.indexAt(Math.max(0, px)));
+    const last = (px: number) => Math.min(count, this.indexAt(px) + 1);
+    const screen = { start: first(top), end: last(top + size) };
+    const wanted = { start: first(top - this.bufferPx), end: last(top + size + this.bufferPx) };
+    const range = nextRange(this.drawn, screen, wanted, this.rowsPerFrame);
+    this.setRange(viewport, range);
     this.scrolledIndex.next(this.indexAt(top));
+    if ((range.start > wanted.start || range.end < wanted.end) && !this.pending) {
+      this.pending = true;
+      requestAnimationFrame(() => {
+        this.pending = false;
+        this.update();
+      });
+    }
+  }
+
+  private setRange(viewport: CdkVirtualScrollViewport, range: ListRange): void {
+    this.drawn = range;
+    viewport.setRenderedRange(range);
+    viewport.setRenderedContentOffset(this.offsetOf(range.start));
+    // The CDK may ask for a range while the list's template is being checked.
+    untracked(() => this.top.set(this.offsetOf(range.start)));
   }
 }

@@ -9,11 +9,8 @@ import {
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import {
-  VirtualListComponent,
-  VirtualRowDirective,
-  VirtualScrollHostDirective,
-} from './virtual-list.component';
+import { VirtualListComponent, VirtualRowDirective } from './virtual-list.component';
+import { VirtualScrollHostDirective } from './virtual-scroll-host.directive';
 
 interface Row {
   id: number;

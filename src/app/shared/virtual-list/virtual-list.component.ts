@@ -1,7 +1,6 @@
 import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
-  CdkVirtualScrollableElement,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
@@ -19,18 +18,6 @@ import {
 import { IonList } from '@ionic/angular/ion-list';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
-
-/**
- * The page's scroll container for a virtual list: put it on the element inside an
- * `<ion-content [scrollY]="false">` that holds the list (and whatever scrolls with it).
- * Ionic's refresher and infinite scroll then use it as the content's scroller.
- */
-@Directive({
-  selector: '[appVirtualScrollHost]',
-  hostDirectives: [CdkVirtualScrollableElement],
-  host: { class: 'ion-content-scroll-host' },
-})
-export class VirtualScrollHostDirective {}
 
 /** The template of one row: `<ng-template appVirtualRow let-row>`. */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
@@ -61,7 +48,11 @@ export class VirtualRowDirective<T> {
   ],
   template: `
     <cdk-virtual-scroll-viewport (scrolledIndexChange)="closeOpenRows()">
-      <ion-list [lines]="lines()" [class]="listClass()">
+      <ion-list
+        [lines]="lines()"
+        [class]="listClass()"
+        [style.padding-top.px]="strategy.renderedOffset()"
+      >
         <!-- Rows that leave the screen are reused for the rows that come in. -->
         <ng-container *cdkVirtualFor="let item of shown; trackBy: trackBy(); templateCacheSize: 30">
           <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
@@ -77,10 +68,14 @@ export class VirtualRowDirective<T> {
       background: transparent;
       padding: 0;
     }
+    /* The rows are placed by the space above them (see ItemSizeStrategy). */
+    :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
+      transform: none !important;
+    }
   `,
 })
 export class VirtualListComponent<T> {
-  private readonly strategy = inject(ItemSizeStrategy);
+  protected readonly strategy = inject(ItemSizeStrategy);
 
   readonly items = input.required<readonly T[]>();
   /** The height of a row in px, the gap below it included: one for all, or per row. */
@@ -98,6 +93,8 @@ export class VirtualListComponent<T> {
   protected readonly shown = new BehaviorSubject<T[]>([]);
 
   constructor() {
+    // Of a list that appears, the top of the screen is drawn first, the rest in the frames after.
+    this.strategy.rowsPerFrame = 4;
     effect(() => {
       const items = this.items();
       const size = this.itemSize();
