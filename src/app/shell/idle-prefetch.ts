@@ -49,7 +49,16 @@ export const loadDashboardPage = loadOnce<Type<unknown>>(() =>
   import('../reports/tabs-dashboard/tabs-dashboard.page').then((m) => m.TabsDashboardPage),
 );
 
-/** The code of the dashboard in its tab shell: what a sign-in opens. */
+/**
+ * The code of the dashboard in its tab shell: what a sign-in opens, and the side menu's
+ * content, which the shell loads only when the menu first opens.
+ */
 export function prefetchDashboard(): void {
-  prefetchWhenIdle(() => Promise.all([loadTabShell(), loadDashboardPage()]));
+  prefetchWhenIdle(() =>
+    Promise.all([
+      loadTabShell(),
+      loadDashboardPage(),
+      import('./template-menu/template-menu.component'),
+    ]),
+  );
 }
