@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -32,6 +30,7 @@ import {
 } from '../api-app-b13-coupon.service';
 import { swipeable } from '../modal-options';
 import { backTarget } from '../origin';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 
 /** The shop's cash coupons, page by page: add, view, disable. */
 @Component({
@@ -55,8 +54,7 @@ import { backTarget } from '../origin';
     IonIcon,
     IonFab,
     IonFabButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedMoreComponent,
   ],
 })
 export class TabsProductsMoreFeaturesCouponsPage {

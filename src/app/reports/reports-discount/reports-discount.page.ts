@@ -6,7 +6,7 @@ import { PagedLoader } from '../../services/patterns/paged-loader';
 import type { Refresher } from '../../services/patterns/refresher';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { ReportMoreComponent } from '../report-page/report-more.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
 import { LONG_DATE, ReportPage, rowDate } from '../report-page/report-page';
 
@@ -19,7 +19,7 @@ type Row = DiscountRow & { AmountString: string; dateText: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReportPageComponent,
-    ReportMoreComponent,
+    PagedMoreComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     IonList,
@@ -51,7 +51,7 @@ type Row = DiscountRow & { AmountString: string; dateText: string };
               </ion-item>
             }
           </ion-list>
-          <app-report-more [loader]="report" />
+          <app-paged-more [loader]="report" />
         </app-pages-shared-empty>
       </app-pages-shared-loading>
     </app-report-page>

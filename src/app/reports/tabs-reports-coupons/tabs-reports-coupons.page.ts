@@ -7,7 +7,7 @@ import type { Refresher } from '../../services/patterns/refresher';
 import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { ReportMoreComponent } from '../report-page/report-more.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
 import { ReportPage } from '../report-page/report-page';
 import { CouponRow, couponRow } from './coupon-rows';
@@ -19,7 +19,7 @@ import { CouponRow, couponRow } from './coupon-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReportPageComponent,
-    ReportMoreComponent,
+    PagedMoreComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     IonList,
@@ -48,7 +48,7 @@ import { CouponRow, couponRow } from './coupon-rows';
               </ion-item>
             }
           </ion-list>
-          <app-report-more [loader]="report" />
+          <app-paged-more [loader]="report" />
         </app-pages-shared-empty>
       </app-pages-shared-loading>
     </app-report-page>

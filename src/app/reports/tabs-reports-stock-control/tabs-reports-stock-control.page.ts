@@ -9,7 +9,7 @@ import { PagedLoader } from '../../services/patterns/paged-loader';
 import type { Refresher } from '../../services/patterns/refresher';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { ReportMoreComponent } from '../report-page/report-more.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
 import { ReportPage } from '../report-page/report-page';
 
@@ -31,7 +31,7 @@ type Row = StockRow & { PriceString: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReportPageComponent,
-    ReportMoreComponent,
+    PagedMoreComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     IonSegment,

@@ -15,7 +15,7 @@ import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/p
 import { DateRange } from '../report-page/date-range';
 import { DateRangePanelComponent } from '../report-page/date-range-panel.component';
 import { transactionDownloadUrl } from '../report-page/report-dates';
-import { ReportMoreComponent } from '../report-page/report-more.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
 import { LONG_DATE, ReportPage, rowDate } from '../report-page/report-page';
 
@@ -30,7 +30,7 @@ type Row = TransactionRow & { AmountString: string; dateText: string };
   imports: [
     ReportPageComponent,
     DateRangePanelComponent,
-    ReportMoreComponent,
+    PagedMoreComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     IonList,

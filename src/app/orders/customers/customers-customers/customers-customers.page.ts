@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -27,7 +25,7 @@ import { Customer, CustomerPage, CustomerRank } from '../../../services/api/mode
 import { CurrencyService } from '../../../services/currency.service';
 import { ExternalUrlService } from '../../../services/external-url.service';
 import { ListLoader } from '../../../services/patterns/list-loader';
-import { InfiniteScrollTarget, PagedLoader } from '../../../services/patterns/paged-loader';
+import { PagedLoader } from '../../../services/patterns/paged-loader';
 import { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { chatLink } from '../../../services/whatsapp';
@@ -36,6 +34,7 @@ import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pa
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
 import type { RankChoice } from '../customer-popover-edit-rank/customer-popover-edit-rank.component';
 import { sortFromRoute } from '../customer-popover-sort-by/customer-sort';
+import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
 
 /** What one load of the list asks for; later pages ask for the same. */
 interface CustomerQuery {
@@ -69,8 +68,7 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedMoreComponent,
     IonFab,
     IonFabButton,
   ],
@@ -135,10 +133,6 @@ export class CustomersCustomersPage {
   refresh(event: CustomEvent<Refresher>): void {
     this.loadCustomers(event.detail);
     this.loadRanks(event.detail);
-  }
-
-  loadMore(event: Event): void {
-    this.customers.loadMore({ target: event.target as unknown as InfiniteScrollTarget });
   }
 
   async sortByPresent(event: Event): Promise<void> {

@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -30,6 +28,7 @@ import {
   PriceItemRow,
 } from '../../api-app-b11-smart-price.service';
 import { swipeable } from '../../modal-options';
+import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
 
 /** "List Price": one option's scheduled prices; add, edit, delete. */
 @Component({
@@ -57,8 +56,7 @@ import { swipeable } from '../../modal-options';
     IonIcon,
     IonFab,
     IonFabButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedMoreComponent,
   ],
 })
 export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceComponent implements OnInit {

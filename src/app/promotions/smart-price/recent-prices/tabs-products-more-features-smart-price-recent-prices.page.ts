@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -31,6 +29,7 @@ import {
   RecentPriceRow,
 } from '../../api-app-b11-smart-price.service';
 import { openPriceList } from '../price-list-opener';
+import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
 
 interface RecentRow extends RecentPriceRow {
   /** The start day of the coming price ("25 Dec"); empty when none is scheduled. */
@@ -52,8 +51,7 @@ interface RecentRow extends RecentPriceRow {
     IonIcon,
     IonList,
     IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedMoreComponent,
   ],
 })
 export class TabsProductsMoreFeaturesSmartPriceRecentPricesPage {

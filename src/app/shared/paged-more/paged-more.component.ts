@@ -9,9 +9,9 @@ export interface MoreRows {
   loadMore(event: { target: InfiniteScrollTarget }): void;
 }
 
-/** The infinite-scroll footer of a paged report, there while more pages remain. */
+/** The infinite-scroll footer of a paged list (`PagedLoader`), there while more pages remain. */
 @Component({
-  selector: 'app-report-more',
+  selector: 'app-paged-more',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
@@ -22,7 +22,7 @@ export interface MoreRows {
     }
   `,
 })
-export class ReportMoreComponent {
+export class PagedMoreComponent {
   readonly loader = input.required<MoreRows>();
 
   more(event: Event): void {
