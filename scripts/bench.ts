@@ -343,6 +343,12 @@ async function firstScreen(browser: Browser): Promise<Sample> {
   };
   const initial = size(initialScripts());
   const idle = size(scripts.map((s) => s.path));
+  if (process.env['BENCH_VERBOSE']) {
+    for (const path of new Set(scripts.map((s) => s.path))) {
+      const kB = gzipSync(readFileSync(join(ROOT, path)), { level: 9 }).length / 1024;
+      process.stderr.write(`  before idle: ${path} ${kB.toFixed(1)} kB gzip\n`);
+    }
+  }
   return {
     initialFiles: initial.files,
     initialRaw: initial.raw,
@@ -417,6 +423,11 @@ async function ordersTab(browser: Browser, orders: number): Promise<Sample> {
   });
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const drawing = await longTasksSince(page, start);
+  if (process.env['BENCH_VERBOSE']) {
+    const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
+    const shown = tasks.filter(([at]) => at >= start).map(([at, ms]) => `${ms} ms at ${at - tap}`);
+    note(`long tasks from the tap: ${shown.join(', ')}; reply at ${replyEnd - tap} ms`);
+  }
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   note('scrolling');

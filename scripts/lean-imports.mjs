@@ -19,7 +19,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 
 /** The barrels split per importer; `ionicons/icons` is a file of consts, split per icon. */
-const BARRELS = ['@ionic/angular/common', 'rxjs', 'rxjs/operators', '@angular/common'];
+const BARRELS = [
+  '@ionic/angular/common',
+  '@ionic/core/components',
+  'rxjs',
+  'rxjs/operators',
+  '@angular/common',
+];
 const ICONS = 'ionicons/icons';
 
 const NAMESPACE = 'lean-import';
