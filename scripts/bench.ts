@@ -425,8 +425,10 @@ async function ordersTab(browser: Browser, orders: number): Promise<Sample> {
   const drawing = await longTasksSince(page, start);
   if (process.env['BENCH_VERBOSE']) {
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
-    const shown = tasks.filter(([at]) => at >= start).map(([at, ms]) => `${ms} ms at ${at - tap}`);
-    note(`long tasks from the tap: ${shown.join(', ')}; reply at ${replyEnd - tap} ms`);
+    const shown = tasks
+      .filter(([at]) => at >= start)
+      .map(([at, ms]) => `${Math.round(ms)} ms at ${Math.round(at - tap)}`);
+    note(`long tasks from the tap: ${shown.join(', ')}; reply at ${Math.round(replyEnd - tap)} ms`);
   }
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
