@@ -249,13 +249,11 @@ async function longTasksSince(
   page: Page,
   since: number,
   index = 0,
-): Promise<{ total: number; max: number }> {
-  const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
-  const mine = tasks
-    .slice(index)
-    .filter(([start]) => start >= since)
-    .map(([, duration]) => duration);
-  return { total: sum(mine), max: mine.length ? Math.max(...mine) : 0 };
+): Promise<{ total: number; max: number; tasks: [start: number, duration: number][] }> {
+  const recorded = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
+  const tasks = recorded.slice(index).filter(([start]) => start >= since);
+  const durations = tasks.map(([, duration]) => duration);
+  return { total: sum(durations), max: durations.length ? Math.max(...durations) : 0, tasks };
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -423,13 +421,8 @@ async function ordersTab(browser: Browser, orders: number): Promise<Sample> {
   });
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const drawing = await longTasksSince(page, start);
-  if (process.env['BENCH_VERBOSE']) {
-    const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__longTasks);
-    const shown = tasks
-      .filter(([at]) => at >= start)
-      .map(([at, ms]) => `${Math.round(ms)} ms at ${Math.round(at - tap)}`);
-    note(`long tasks from the tap: ${shown.join(', ')}; reply at ${Math.round(replyEnd - tap)} ms`);
-  }
+  const shown = drawing.tasks.map(([at, ms]) => `${Math.round(ms)} ms at ${Math.round(at - tap)}`);
+  note(`long tasks from the tap: ${shown.join(', ')}; reply at ${Math.round(replyEnd - tap)} ms`);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   note('scrolling');

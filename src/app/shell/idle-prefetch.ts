@@ -1,18 +1,15 @@
 import type { Routes } from '@angular/router';
 import type { Type } from '@angular/core';
 
-/** Runs `run` when the browser is idle (or after a short wait where it cannot tell). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 300);
-}
-
 /**
- * Runs `load` when the browser is idle, so what the next screen needs is fetched without
- * slowing the one on screen. A failure is left for the navigation itself to meet and report.
+ * Runs `load` when the browser is idle (or after a short wait where it cannot tell), so
+ * what the next screen needs is fetched without slowing the one on screen. A failure is
+ * left for the navigation itself to meet and report.
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): void {
-  whenIdle(() => void load().catch(() => undefined));
+  const run = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 300);
 }
 
 /**
