@@ -80,6 +80,20 @@ test.describe('side menu', () => {
     }
   });
 
+  test('a swipe from the start edge opens the menu of a page without a menu button', async ({
+    page,
+  }) => {
+    await page.goto('/accounts/login');
+    // The menu comes once the page is idle; the swipe needs it on the page.
+    await expect(sideMenu(page)).toHaveCount(1);
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(300, 400, { steps: 12 });
+    await page.mouse.up();
+    await expect(sideMenu(page).locator('.menu-inner')).toBeInViewport();
+    await expect(sideMenu(page).locator('ion-item ion-label')).toHaveText(['Home', 'Update']);
+  });
+
   test('on a window 2000 px wide the menu stands beside the content', async ({ page }) => {
     await page.setViewportSize({ width: 2000, height: 900 });
     await page.goto('/landing');

@@ -63,6 +63,8 @@ const ROWS: [key: string, label: string, unit: string, digits: number][] = [
   ['idleFiles', 'First screen: JS files before idle', 'files', 0],
   ['idleRaw', 'First screen: JS before idle, raw', 'kB', 1],
   ['idleGzip', 'First screen: JS before idle, gzip', 'kB', 1],
+  ['quietFiles', 'First screen: JS files once the network is quiet', 'files', 0],
+  ['quietGzip', 'First screen: JS once the network is quiet, gzip', 'kB', 1],
   ['signIn', 'Sign-in tap to dashboard drawn (4x CPU)', 'ms', 0],
   ['ordersTap', 'Orders tab, N orders: tap to list drawn (4x CPU)', 'ms', 0],
   ['ordersReply', 'Orders tab: reply to list drawn (4x CPU)', 'ms', 0],
@@ -221,6 +223,7 @@ async function phone(browser: Browser): Promise<BrowserContext> {
 interface BenchWindow extends Window {
   __longTasks: [number, number][];
   __tapAt?: number;
+  __drawnAt?: number;
 }
 
 async function throttle(page: Page, rate: number): Promise<void> {
@@ -318,33 +321,49 @@ async function session(context: BrowserContext): Promise<void> {
 
 async function firstScreen(browser: Browser): Promise<Sample> {
   const context = await phone(browser);
-  const page = await context.newPage();
-  const scripts: { path: string }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.push({ path });
+  // The page time of the first frame in which the landing page is drawn. Whatever the page
+  // needs to draw itself is requested before it; what it fetches once idle comes after.
+  await context.addInitScript(() => {
+    const w = window as unknown as BenchWindow;
+    const check = (): void => {
+      const button = document.querySelector('.landing-login');
+      if (button && button.getBoundingClientRect().height > 0) w.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
+  const page = await context.newPage();
   await page.goto(`${APP}/landing`);
   await page.locator('.landing-login').waitFor();
   await networkIdle(page, 2000);
+  const { drawnAt, scripts } = await page.evaluate(() => ({
+    drawnAt: (window as unknown as BenchWindow).__drawnAt ?? Infinity,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+      .filter(({ path }) => path.endsWith('.js')),
+  }));
   await context.close();
 
+  const gzipKB = (path: string) =>
+    gzipSync(readFileSync(join(ROOT, path)), { level: 9 }).length / 1024;
   const size = (paths: string[]) => {
     let raw = 0;
     let gzip = 0;
     for (const path of new Set(paths)) {
-      const bytes = readFileSync(join(ROOT, path));
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
+      raw += readFileSync(join(ROOT, path)).length;
+      gzip += gzipKB(path) * 1024;
     }
     return { files: new Set(paths).size, raw: raw / 1024, gzip: gzip / 1024 };
   };
+  const beforeIdle = scripts.filter(({ start }) => start <= drawnAt).map(({ path }) => path);
   const initial = size(initialScripts());
-  const idle = size(scripts.map((s) => s.path));
+  const idle = size(beforeIdle);
+  const quiet = size(scripts.map(({ path }) => path));
   if (process.env['BENCH_VERBOSE']) {
-    for (const path of new Set(scripts.map((s) => s.path))) {
-      const kB = gzipSync(readFileSync(join(ROOT, path)), { level: 9 }).length / 1024;
-      process.stderr.write(`  before idle: ${path} ${kB.toFixed(1)} kB gzip\n`);
+    for (const { path, start } of scripts) {
+      const when = start <= drawnAt ? 'before idle' : 'at idle';
+      process.stderr.write(`  ${when}: ${path} ${gzipKB(path).toFixed(1)} kB gzip\n`);
     }
   }
   return {
@@ -354,6 +373,8 @@ async function firstScreen(browser: Browser): Promise<Sample> {
     idleFiles: idle.files,
     idleRaw: idle.raw,
     idleGzip: idle.gzip,
+    quietFiles: quiet.files,
+    quietGzip: quiet.gzip,
   };
 }
 

@@ -173,7 +173,8 @@ describe('TabsOrdersViewPage', () => {
   const forwardLabel = () => text('.forward app-pages-shared-button');
   const tap = (selector: string) => (el.querySelector(selector) as HTMLElement | null)?.click();
   const tapForward = () => tap('.forward app-pages-shared-button');
-  const forwardBusy = () => el.querySelector('.forward ion-spinner') !== null;
+  const forwardBusy = () =>
+    el.querySelector('.forward app-pages-shared-button')?.getAttribute('aria-busy') === 'true';
   const spinner = () => el.querySelector('app-pages-shared-loading > .loading') !== null;
   const pull = (complete: () => void) =>
     el

@@ -73,7 +73,9 @@ describe('PagesSharedButtonComponent', () => {
     expect(label()?.textContent).toBe('Accept Order');
     expect(label()?.classList.contains('busy')).toBe(!labelShown);
     expect(host.querySelector('ion-icon') !== null).toBe(labelShown);
-    expect(spinner() !== null).toBe(!labelShown);
+    // The spinner arrives once the browser is idle.
+    if (labelShown) expect(spinner()).toBeNull();
+    else await vi.waitFor(() => expect(spinner()).not.toBeNull());
     button().click();
     host.click();
     label()?.dispatchEvent(new MouseEvent('click', { bubbles: true }));

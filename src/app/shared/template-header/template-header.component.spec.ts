@@ -5,11 +5,11 @@ import {
   signal,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { TemplateHeaderComponent } from './template-header.component';
+import { MainMenuService } from '../../shell/menu-layout/main-menu.service';
 
 interface HeaderInputs {
   title?: string;
@@ -82,7 +82,7 @@ describe('TemplateHeaderComponent', () => {
       imports: [HostComponent],
       providers: [
         provideZonelessChangeDetection(),
-        { provide: MenuController, useValue: menu },
+        { provide: MainMenuService, useValue: menu },
         { provide: ModalController, useValue: modal },
         { provide: NavController, useValue: nav },
         { provide: ControllerAlertService, useValue: alert },
@@ -112,7 +112,7 @@ describe('TemplateHeaderComponent', () => {
 
   it('menu icon opens the side menu "main"', async () => {
     leftButton(await render({ title: 'Orders' }))!.click();
-    expect(menu.open).toHaveBeenCalledWith('main');
+    expect(menu.open).toHaveBeenCalled();
     expect(alert.presentBackdropDismissFalse).not.toHaveBeenCalled();
   });
 

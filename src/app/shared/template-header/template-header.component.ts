@@ -14,11 +14,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, filter as filterIcon, menu as menuIcon } from 'ionicons/icons';
 import { ControllerAlertService } from '../../services/controller-alert.service';
+import { MainMenuService } from '../../shell/menu-layout/main-menu.service';
 
 /** The bar at the top of every page and modal: menu or back chevron, title, filter control. */
 @Component({
@@ -29,7 +29,7 @@ import { ControllerAlertService } from '../../services/controller-alert.service'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TemplateHeaderComponent {
-  private readonly menuController = inject(MenuController);
+  private readonly mainMenu = inject(MainMenuService);
   private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
   private readonly alert = inject(ControllerAlertService);
@@ -60,7 +60,7 @@ export class TemplateHeaderComponent {
       void this.alert.presentBackdropDismissFalse('Please update your app to continue using it');
       return;
     }
-    void this.menuController.open('main');
+    void this.mainMenu.open();
   }
 
   backTo(): void {

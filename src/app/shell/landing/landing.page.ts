@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -13,6 +12,7 @@ import { PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MainMenuService } from '../menu-layout/main-menu.service';
 
 /** The first page of a user who is not signed in. */
 @Component({
@@ -34,7 +34,7 @@ import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
 export class LandingPage {
   private readonly platform = inject(PlatformService);
   private readonly push = inject(PushNotificationService);
-  private readonly menuController = inject(MenuController);
+  private readonly mainMenu = inject(MainMenuService);
   private readonly nav = inject(NavController);
 
   constructor() {
@@ -48,7 +48,7 @@ export class LandingPage {
   }
 
   menuMain(): void {
-    void this.menuController.open('main');
+    void this.mainMenu.open();
   }
 
   login(): void {

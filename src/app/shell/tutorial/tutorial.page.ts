@@ -15,7 +15,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -27,6 +26,7 @@ import type { TutorialSlide } from '../../services/api/models';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MainMenuService } from '../menu-layout/main-menu.service';
 
 /** Whether the pager shows once the slide at `index` of `count` becomes active. */
 export function pagerShownAt(index: number, count: number, shown: boolean): boolean {
@@ -47,7 +47,7 @@ export function pagerShownAt(index: number, count: number, shown: boolean): bool
 })
 export class TutorialPage {
   private readonly api = inject(ApiAppB7BackgroundService);
-  private readonly menuController = inject(MenuController);
+  private readonly mainMenu = inject(MainMenuService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -73,7 +73,7 @@ export class TutorialPage {
   }
 
   menu(): void {
-    void this.menuController.open('main');
+    void this.mainMenu.open();
   }
 
   getStarted(): void {
