@@ -11,7 +11,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 
 /**
@@ -38,10 +37,14 @@ export class PagesSharedButtonComponent {
   readonly fill = input<'clear' | 'outline' | 'solid' | 'default'>('solid');
 
   protected readonly disabled = computed(() => this.loading() || this.disabling());
+  /**
+   * "whatsapp" is drawn from its own data, so the first screen, which shows this button,
+   * needs no icon registry; every other name is looked up in the registry as usual.
+   */
+  protected readonly whatsapp = computed(() => this.icon() === 'whatsapp');
+  protected readonly whatsappIcon = logoWhatsapp;
 
   constructor() {
-    addIcons({ whatsapp: logoWhatsapp, logoWhatsapp });
-
     // Capture phase on the host runs before the page's own (click) listener on it.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const stopWhileDisabled = (event: Event): void => {

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
@@ -36,9 +35,10 @@ export class LandingPage {
   private readonly push = inject(PushNotificationService);
   private readonly mainMenu = inject(MainMenuService);
   private readonly nav = inject(NavController);
+  /** Drawn from its data: the first screen needs no icon registry. */
+  protected readonly menuIcon = menu;
 
   constructor() {
-    addIcons({ menu });
     this.pushNotificationRemove();
   }
 
