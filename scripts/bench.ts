@@ -512,7 +512,9 @@ async function timedReloads(browser: Browser): Promise<Sample> {
     const reply = page.waitForResponse((r) => r.url().endsWith('/B3_Order/ListOrder'));
     await page.clock.runFor(RELOAD_MS);
     await reply;
-    await settle(60);
+    // One second of frames in one call: the frames and timers run in order all the same, and
+    // the fake clock's own code, which runs in the page, does not heat up in the page's heap.
+    await page.clock.runFor(60 * 16);
   };
   const cdp = await context.newCDPSession(page);
   const heap = async () => {

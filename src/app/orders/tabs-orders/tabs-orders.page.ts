@@ -34,6 +34,7 @@ import { Subscription, timer } from 'rxjs';
 import { ApiAppB3OrderService } from '../../services/api/api-app-b3-order.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { ListLoader } from '../../services/patterns/list-loader';
+import { sameData } from '../../services/patterns/same-data';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
@@ -96,9 +97,13 @@ export class TabsOrdersPage {
   private readonly moves = inject(OrderMoves);
 
   readonly status = signal(0);
-  readonly counts = new ListLoader((shopId: number) => this.api.listOrderMenu(shopId));
-  readonly orders = new ListLoader((query: { shopId: number; status: number }) =>
-    this.api.listOrder(query),
+  // Every 30 s the same counts and list come back most of the time: they then draw nothing.
+  readonly counts = new ListLoader((shopId: number) => this.api.listOrderMenu(shopId), {
+    equal: sameData,
+  });
+  readonly orders = new ListLoader(
+    (query: { shopId: number; status: number }) => this.api.listOrder(query),
+    { equal: sameData },
   );
 
   readonly tabs = computed(() => statusTabs(this.counts.value()));

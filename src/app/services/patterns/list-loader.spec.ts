@@ -1,5 +1,6 @@
 import {
   EnvironmentInjector,
+  computed,
   createEnvironmentInjector,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -9,6 +10,7 @@ import { KEY_VALUE_STORE } from '../local-storage.service';
 import { MemoryKeyValueStore } from '../session-store';
 import { SessionService } from '../session.service';
 import { ListLoader } from './list-loader';
+import { sameData } from './same-data';
 
 describe('ListLoader', () => {
   let sent: { query: string; reply: Subject<string> }[];
@@ -105,5 +107,42 @@ describe('ListLoader', () => {
     injector.destroy();
     answer(0, 'a');
     expect(loader.value()).toBeUndefined();
+  });
+
+  it('with an equality, a reply equal to the value shown keeps it and wakes nothing', () => {
+    const replies: Subject<{ id: number }[]>[] = [];
+    const equalLoader = injector.runInContext(
+      () =>
+        new ListLoader(
+          () => {
+            const reply = new Subject<{ id: number }[]>();
+            replies.push(reply);
+            return reply;
+          },
+          { equal: sameData },
+        ),
+    );
+    const reads = vi.fn((rows: { id: number }[] | undefined) => rows?.length);
+    const rowCount = computed(() => reads(equalLoader.value()));
+    const reply = (index: number, rows: { id: number }[]) => {
+      replies[index]?.next(rows);
+      replies[index]?.complete();
+    };
+
+    equalLoader.load(undefined);
+    reply(0, [{ id: 1 }]);
+    const first = equalLoader.value();
+    expect(rowCount()).toBe(1);
+
+    equalLoader.load(undefined);
+    reply(1, [{ id: 1 }]);
+    expect(equalLoader.value()).toBe(first);
+    expect(rowCount()).toBe(1);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    equalLoader.load(undefined);
+    reply(2, [{ id: 1 }, { id: 2 }]);
+    expect(rowCount()).toBe(2);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, ValueEqualityFn, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, catchError, finalize, switchMap, takeUntil, tap } from 'rxjs';
 import { SessionService } from '../session.service';
 import type { Refresher } from './refresher';
@@ -18,7 +18,7 @@ interface LoadRequest<Q> {
  */
 export class ListLoader<Q, T> {
   private readonly requests = new Subject<LoadRequest<Q> | null>();
-  private readonly current = signal<T | undefined>(undefined);
+  private readonly current: WritableSignal<T | undefined>;
   private readonly busy = signal(false);
   private readonly out = signal(false);
   private readonly session = inject(SessionService);
@@ -27,13 +27,22 @@ export class ListLoader<Q, T> {
   private refreshers: Refresher[] = [];
 
   /** The last reply taken; undefined before the first. */
-  readonly value = this.current.asReadonly();
+  readonly value: Signal<T | undefined>;
   /** Up while a load that was not started by a pull runs (the spinner). */
   readonly loading = this.busy.asReadonly();
   /** Up while any load is out, a pull's included. */
   readonly pending = this.out.asReadonly();
 
-  constructor(fetch: (query: Q) => Observable<T>) {
+  /**
+   * With `equal` (e.g. `sameData`), a reply equal to the value shown keeps that value, so
+   * nothing that reads it runs again: a poll that brings the same list changes nothing.
+   */
+  constructor(
+    fetch: (query: Q) => Observable<T>,
+    options: { equal?: ValueEqualityFn<T | undefined> } = {},
+  ) {
+    this.current = signal<T | undefined>(undefined, options);
+    this.value = this.current.asReadonly();
     const subscription = this.requests
       .pipe(
         switchMap((request) => {
