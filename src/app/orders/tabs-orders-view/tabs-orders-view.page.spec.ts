@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -144,7 +143,6 @@ describe('TabsOrdersViewPage', () => {
         { provide: NavController, useValue: nav },
         { provide: ClipboardService, useValue: clipboard },
         { provide: ModalController, useValue: modal },
-        { provide: MenuController, useValue: {} },
       ],
     });
     storage = TestBed.inject(LocalStorageService);

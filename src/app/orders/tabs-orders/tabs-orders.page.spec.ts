@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -139,7 +138,6 @@ describe('TabsOrdersPage', () => {
         { provide: ControllerToastService, useValue: toast },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: {} },
-        { provide: MenuController, useValue: {} },
       ],
     });
     await TestBed.inject(LocalStorageService).load();

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ApiError } from '../../services/api/api-error';
@@ -73,7 +72,6 @@ describe('TabsDashboardPage', () => {
         { provide: ApiAppB16DashboardService, useValue: api },
         { provide: PushNotificationService, useValue: push },
         { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: {} },
       ],
     });
     await TestBed.inject(LocalStorageService).load();

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ApiAppB3OrderService } from '../../services/api/api-app-b3-order.service';
@@ -86,7 +85,6 @@ describe('TabsReportsBuyerFeedbackViewPage', () => {
         { provide: ExternalUrlService, useValue: external },
         { provide: ClipboardService, useValue: clipboard },
         { provide: NavController, useValue: {} },
-        { provide: MenuController, useValue: {} },
       ],
     });
     await TestBed.inject(LocalStorageService).load();

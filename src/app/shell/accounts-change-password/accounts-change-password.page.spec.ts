@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -58,7 +57,6 @@ describe('AccountsChangePasswordPage', () => {
         { provide: ControllerAlertService, useValue: alert },
         { provide: ControllerToastService, useValue: toast },
         { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },
         { provide: PlatformService, useValue: { get: () => 'Web', isNative: () => false } },
       ],

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -52,7 +51,6 @@ describe('UpdatePage', () => {
         },
         { provide: ExternalUrlService, useValue: external },
         { provide: NavController, useValue: {} },
-        { provide: MenuController, useValue: { open: vi.fn() } },
       ],
     });
     // The side menu's split layout needs media queries, which the test window lacks.

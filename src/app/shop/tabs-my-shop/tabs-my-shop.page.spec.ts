@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -70,7 +69,6 @@ describe('TabsMyShopPage', () => {
         { provide: ApiAppB1PageInfoV2Service, useValue: api },
         { provide: ExternalUrlService, useValue: external },
         { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: {} },
         { provide: ModalController, useValue: {} },
       ],
     });

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -61,7 +60,6 @@ describe('CustomersCustomersPage', () => {
         { provide: PopoverController, useValue: popoverController },
         { provide: ModalController, useValue: {} },
         { provide: NavController, useValue: {} },
-        { provide: MenuController, useValue: {} },
         { provide: ExternalUrlService, useValue: externalUrl },
         {
           provide: CurrencyService,

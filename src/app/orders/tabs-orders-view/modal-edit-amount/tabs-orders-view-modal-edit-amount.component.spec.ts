@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -41,7 +40,6 @@ describe('TabsOrdersViewModalEditAmountComponent', () => {
         { provide: ModalController, useValue: modalController },
         { provide: ControllerToastService, useValue: toast },
         { provide: NavController, useValue: {} },
-        { provide: MenuController, useValue: {} },
       ],
     });
     await TestBed.inject(LocalStorageService).load();
