@@ -141,11 +141,19 @@ describe('TabsOrdersPage', () => {
       ],
     });
     await TestBed.inject(LocalStorageService).load();
+    await TestBed.compileComponents();
     fixture = TestBed.createComponent(TabsOrdersPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
     page.ionViewDidEnter();
+    await fixture.whenStable();
+  }
+
+  /** Waits for the rows of a reply: a list that appears draws them from its next frame on. */
+  async function drawn(): Promise<void> {
+    await fixture.whenStable();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     await fixture.whenStable();
   }
 
@@ -184,7 +192,7 @@ describe('TabsOrdersPage', () => {
   async function showRow(status: number, id: number, extra: Partial<OrderListItem> = {}) {
     await open({ orderStatus: String(status) });
     send(lastList().reply, [row(id, extra)]);
-    await fixture.whenStable();
+    await drawn();
   }
 
   beforeEach(() => {
@@ -213,7 +221,7 @@ describe('TabsOrdersPage', () => {
 
     send(nth(menus, 0), MENU);
     send(lastList().reply, [row(1, { TotalItem: 1 })]);
-    await fixture.whenStable();
+    await drawn();
     expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent.trim())).toEqual([
       'New',
       'To Pay',
@@ -243,14 +251,14 @@ describe('TabsOrdersPage', () => {
     const status = stored === 'x' ? 0 : Number(stored);
     expect(lastList().body.status).toBe(status);
     send(lastList().reply, [row(1, { Status: 4 }), row(2)]);
-    await fixture.whenStable();
+    await drawn();
     expect(options()).toEqual(labels);
   });
 
   it('drops a list reply of a tab no longer selected, and clears the rows on a tab change', async () => {
     await open();
     send(lastList().reply, [row(1)]);
-    await fixture.whenStable();
+    await drawn();
     expect(names()).toEqual(['Buyer 1']);
 
     tapTab(1);
@@ -262,12 +270,12 @@ describe('TabsOrdersPage', () => {
     expect(spinner()).toBe(true);
 
     send(toPay.reply, [row(10)]);
-    await fixture.whenStable();
+    await drawn();
     // The newer load still owns the spinner.
     expect(spinner()).toBe(true);
 
     send(toShip.reply, [row(20)]);
-    await fixture.whenStable();
+    await drawn();
     expect(names()).toEqual(['Buyer 20']);
     expect(spinner()).toBe(false);
     expect(TestBed.inject(LocalStorageService).getOrderStatus()).toBe(2);
@@ -278,7 +286,7 @@ describe('TabsOrdersPage', () => {
     send(lastList().reply, [row(1)]);
     tapTab(3);
     lastList().reply.error(new ApiError('http', 'boom', 500));
-    await fixture.whenStable();
+    await drawn();
     expect(names()).toEqual([]);
     expect(el.textContent).toContain('no orders found');
     expect(spinner()).toBe(false);
@@ -296,7 +304,7 @@ describe('TabsOrdersPage', () => {
       firstMenu,
       MENU.map((m) => ({ ...m, Count: 99 })),
     );
-    await fixture.whenStable();
+    await drawn();
     expect(names()).toEqual(['Buyer 2']);
     expect(counts()).toEqual(['4', '2', '1']);
   });
@@ -342,7 +350,7 @@ describe('TabsOrdersPage', () => {
   it('opens the order view of a tapped row', async () => {
     await open();
     send(lastList().reply, [row(1234)]);
-    await fixture.whenStable();
+    await drawn();
     (el.querySelector('.order-item') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/orders/view/1234');
   });

@@ -107,4 +107,23 @@ describe('nextRange', () => {
     strategy.onContentScrolled();
     expect([seen.range, frames.length]).toEqual([r(0, 4), 1]);
   });
+
+  it('with firstFrameEmpty, a list that appears draws its first rows a frame later', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const strategy = new ItemSizeStrategy();
+    strategy.firstFrameEmpty = true;
+    strategy.rowsPerFrame = 2;
+    const { seen, cdk } = viewport(500);
+    strategy.setSizes(Array.from({ length: 500 }, () => 100));
+    strategy.attach(cdk);
+    expect(seen.range).toEqual(r(0, 0));
+    for (const frame of frames.splice(0)) frame(0);
+    expect(seen.range).toEqual(r(0, 2));
+    for (const frame of frames.splice(0)) frame(0);
+    expect(seen.range).toEqual(r(0, 4));
+  });
 });

@@ -50,8 +50,14 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
    * its rows in one long task.
    */
   rowsPerFrame = Infinity;
+  /**
+   * With this, a list that appears draws no rows in the frame it appears in: creating the
+   * list and drawing its first rows are then never one task.
+   */
+  firstFrameEmpty = false;
   private drawn: ListRange = { start: 0, end: 0 };
   private pending = false;
+  private appearing = false;
   private readonly top = signal(0);
   /**
    * The space above the first row drawn. The list is placed by it rather than by the
@@ -71,6 +77,10 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    if (this.firstFrameEmpty) {
+      this.appearing = true;
+      requestAnimationFrame(() => (this.appearing = false));
+    }
     this.update();
   }
 
@@ -134,7 +144,7 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
     const last = (px: number) => Math.min(count, this.indexAt(px) + 1);
     const screen = { start: first(top), end: last(top + size) };
     const wanted = { start: first(top - this.bufferPx), end: last(top + size + this.bufferPx) };
-    const range = nextRange(this.drawn, screen, wanted, this.rowsPerFrame);
+    const range = nextRange(this.drawn, screen, wanted, this.appearing ? 0 : this.rowsPerFrame);
     this.setRange(viewport, range);
     this.scrolledIndex.next(this.indexAt(top));
     if ((range.start > wanted.start || range.end < wanted.end) && !this.pending) {

@@ -93,8 +93,10 @@ export class VirtualListComponent<T> {
   protected readonly shown = new BehaviorSubject<T[]>([]);
 
   constructor() {
-    // Of a list that appears, the top of the screen is drawn first, the rest in the frames after.
-    this.strategy.rowsPerFrame = 4;
+    // A list that appears draws its rows from the next frame on, the top of the screen first,
+    // two rows a frame: no frame runs long on a phone's CPU.
+    this.strategy.firstFrameEmpty = true;
+    this.strategy.rowsPerFrame = 2;
     effect(() => {
       const items = this.items();
       const size = this.itemSize();
