@@ -18,6 +18,16 @@ function viewport(count: number, top = 0) {
   return { port, seen, cdk: port as unknown as CdkVirtualScrollViewport };
 }
 
+/** The frames asked for, held for the test to run. */
+function heldFrames(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return frames;
+}
+
 describe('ItemSizeStrategy', () => {
   const sizes = Array.from({ length: 500 }, (_, i) => (i % 2 ? 100 : 120));
 
@@ -85,11 +95,7 @@ describe('nextRange', () => {
   });
 
   it('a list that appears fills frame by frame, placed by the space above its rows', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = heldFrames();
     const strategy = new ItemSizeStrategy();
     strategy.bufferPx = 800;
     strategy.rowsPerFrame = 4;
@@ -109,11 +115,7 @@ describe('nextRange', () => {
   });
 
   it('with firstFrameEmpty, a list that appears draws its first rows a frame later', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = heldFrames();
     const strategy = new ItemSizeStrategy();
     strategy.firstFrameEmpty = true;
     strategy.rowsPerFrame = 2;
