@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,7 +23,6 @@ import { MainMenuService } from '../menu-layout/main-menu.service';
     IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     PagesSharedButtonComponent,
   ],
   templateUrl: './landing.page.html',
