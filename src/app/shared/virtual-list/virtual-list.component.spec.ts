@@ -70,8 +70,11 @@ describe('VirtualListComponent', () => {
   it('rows kept through reloads hold nothing of the loads before the last', async () => {
     const first = load('First');
     fixture.componentInstance.items.set(first);
-    await fixture.whenStable();
-    expect(shown()[0]).toBe('First 0');
+    // A list that appears draws its rows from its next frame on.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(shown()[0]).toBe('First 0');
+    });
 
     for (const name of ['Second', 'Third']) {
       fixture.componentInstance.items.set(load(name));
