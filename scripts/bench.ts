@@ -345,14 +345,13 @@ async function firstScreen(browser: Browser): Promise<Sample> {
   }));
   await context.close();
 
-  const gzipKB = (path: string) =>
-    gzipSync(readFileSync(join(ROOT, path)), { level: 9 }).length / 1024;
+  const gzipBytes = (path: string) => gzipSync(readFileSync(join(ROOT, path)), { level: 9 }).length;
   const size = (paths: string[]) => {
     let raw = 0;
     let gzip = 0;
     for (const path of new Set(paths)) {
       raw += readFileSync(join(ROOT, path)).length;
-      gzip += gzipKB(path) * 1024;
+      gzip += gzipBytes(path);
     }
     return { files: new Set(paths).size, raw: raw / 1024, gzip: gzip / 1024 };
   };
@@ -363,7 +362,7 @@ async function firstScreen(browser: Browser): Promise<Sample> {
   if (process.env['BENCH_VERBOSE']) {
     for (const { path, start } of scripts) {
       const when = start <= drawnAt ? 'before idle' : 'at idle';
-      process.stderr.write(`  ${when}: ${path} ${gzipKB(path).toFixed(1)} kB gzip\n`);
+      process.stderr.write(`  ${when}: ${path} ${(gzipBytes(path) / 1024).toFixed(1)} kB gzip\n`);
     }
   }
   return {
