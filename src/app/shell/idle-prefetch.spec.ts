@@ -1,4 +1,4 @@
-import { loadOnce } from './idle-prefetch';
+import { loadOnce } from './load-once';
 
 describe('loadOnce', () => {
   it('fetches once and, once in, hands the value back without a promise', async () => {

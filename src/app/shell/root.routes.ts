@@ -53,20 +53,20 @@ export const routes: Routes = [
   {
     path: 'customers/customers/list-orders/:orderId',
     loadComponent: () =>
-      import('../orders/customers/customers-list-orders/customers-list-orders.page').then(
+      import('../customers/customers-list-orders/customers-list-orders.page').then(
         (m) => m.CustomersListOrdersPage,
       ),
   },
   {
     path: 'customers/customers/list-orders/:orderId/previous-page/:previousPage',
     loadComponent: () =>
-      import('../orders/customers/customers-list-orders/customers-list-orders.page').then(
+      import('../customers/customers-list-orders/customers-list-orders.page').then(
         (m) => m.CustomersListOrdersPage,
       ),
   },
   {
     path: 'customers',
-    loadChildren: () => import('../orders/customers/customers.routes').then((m) => m.routes),
+    loadChildren: () => import('../customers/customers.routes').then((m) => m.routes),
   },
   {
     path: 'delivery-method',

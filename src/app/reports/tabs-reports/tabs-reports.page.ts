@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MenuLayoutComponent } from '../../shell/menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 
 /** The menu's reports, in the order shown; each opens without an origin. */

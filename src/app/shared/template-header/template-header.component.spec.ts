@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { TemplateHeaderComponent } from './template-header.component';
-import { MainMenuService } from '../../shell/menu-layout/main-menu.service';
+import { MainMenuService } from '../menu-layout/main-menu.service';
 
 interface HeaderInputs {
   title?: string;

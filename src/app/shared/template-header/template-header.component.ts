@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, filter as filterIcon, menu as menuIcon } from 'ionicons/icons';
 import { ControllerAlertService } from '../../services/controller-alert.service';
-import { MainMenuService } from '../../shell/menu-layout/main-menu.service';
+import { MainMenuService } from '../menu-layout/main-menu.service';
 
 /** The bar at the top of every page and modal: menu or back chevron, title, filter control. */
 @Component({

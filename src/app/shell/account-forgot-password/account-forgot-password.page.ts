@@ -15,7 +15,7 @@ import { ApiAppA1AccountService } from '../../services/api/api-app-a1-account.se
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { FormService } from '../../services/form.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 
 /** Asks the server to mail a password reset to the account's owner. */
 @Component({

@@ -17,7 +17,7 @@ import { PushNotificationService } from '../../services/push-notification.servic
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { prefetchDashboard } from '../idle-prefetch';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 
 /** Sign-in: the account, then its shop, then the shop's currency and tax, each stored on arrival. */
 @Component({

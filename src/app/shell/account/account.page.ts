@@ -11,7 +11,7 @@ import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 import { ApiAppB5ProfileService, type Profile } from './api-app-b5-profile.service';
 
 /** The owner's login and profile, each with its edit modal. */

@@ -9,8 +9,8 @@ import { menu } from 'ionicons/icons';
 import { PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
-import { MainMenuService } from '../menu-layout/main-menu.service';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
+import { MainMenuService } from '../../shared/menu-layout/main-menu.service';
 
 /** The first page of a user who is not signed in. */
 @Component({

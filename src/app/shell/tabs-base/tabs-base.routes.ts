@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { overlayProviders } from '../../shared/overlay-providers';
-import { loadDashboardPage } from '../idle-prefetch';
+import { loadDashboardPage } from './dashboard-loader';
 import { TabsBasePage } from './tabs-base.page';
 
 /** The pages shown inside the tab shell, under "tabs". */

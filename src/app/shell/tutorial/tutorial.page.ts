@@ -25,8 +25,8 @@ import { ApiAppB7BackgroundService } from '../../services/api/api-app-b7-backgro
 import type { TutorialSlide } from '../../services/api/models';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
-import { MainMenuService } from '../menu-layout/main-menu.service';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
+import { MainMenuService } from '../../shared/menu-layout/main-menu.service';
 
 /** Whether the pager shows once the slide at `index` of `count` becomes active. */
 export function pagerShownAt(index: number, count: number, shown: boolean): boolean {

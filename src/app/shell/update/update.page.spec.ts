@@ -7,7 +7,7 @@ import { ApiAppB7BackgroundService } from '../../services/api/api-app-b7-backgro
 import type { VersionInfo } from '../../services/api/models';
 import { DeviceInfoService, type InstalledApp } from '../../services/device-info.service';
 import { ExternalUrlService } from '../../services/external-url.service';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 import { UpdatePage } from './update.page';
 
 @Component({

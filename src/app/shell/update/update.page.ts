@@ -14,7 +14,7 @@ import { UtilityService } from '../../services/utility.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
-import { MenuLayoutComponent } from '../menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 
 /** The announced latest and demanded versions for one system. */
 export function announced(

@@ -20,7 +20,7 @@ import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
-import { MenuLayoutComponent } from '../../shell/menu-layout/menu-layout.component';
+import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 import {
   ApiAppB15DeliveryMethodService,
   DeliveryMethodRow,

@@ -3,8 +3,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { MenuLayoutComponent } from '../../shell/menu-layout/menu-layout.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { MenuLayoutComponent } from '../shared/menu-layout/menu-layout.component';
+import { TemplateHeaderComponent } from '../shared/template-header/template-header.component';
 
 /** The customers section: its header, and the list and the rank settings as two tabs on top. */
 @Component({

@@ -5,12 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subject } from 'rxjs';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import type { Customer, CustomerPage, CustomerRank } from '../../../services/api/models';
-import { CurrencyService, formatMoney } from '../../../services/currency.service';
-import { ExternalUrlService } from '../../../services/external-url.service';
-import { KEY_VALUE_STORE, LocalStorageService } from '../../../services/local-storage.service';
-import { MemoryKeyValueStore } from '../../../services/session-store';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import type { Customer, CustomerPage, CustomerRank } from '../../services/api/models';
+import { CurrencyService, formatMoney } from '../../services/currency.service';
+import { ExternalUrlService } from '../../services/external-url.service';
+import { KEY_VALUE_STORE, LocalStorageService } from '../../services/local-storage.service';
+import { MemoryKeyValueStore } from '../../services/session-store';
 import { CustomersCustomersPage } from './customers-customers.page';
 
 const customer = (id: number, extra: Partial<Customer> = {}): Customer => ({

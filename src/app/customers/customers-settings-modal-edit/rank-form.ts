@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FORM_ERRORS } from '../../../services/form.service';
+import { FORM_ERRORS } from '../../services/form.service';
 
 /** A whole amount or percentage, no sign and no decimals. */
 const WHOLE = '^[0-9]+$';

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FORM_ERRORS } from '../../../services/form.service';
+import { FORM_ERRORS } from '../../services/form.service';
 
 export interface CustomerDetails {
   name: string;

@@ -8,9 +8,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { ControllerAlertService } from '../../../services/controller-alert.service';
-import { MoveRunner } from '../../../services/patterns/move-runner';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { ControllerAlertService } from '../../services/controller-alert.service';
+import { MoveRunner } from '../../services/patterns/move-runner';
 
 /** One rank as the popover offers it; `checked` marks the customer's rank. */
 export interface RankChoice {

@@ -17,11 +17,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { merge } from 'rxjs';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { FormSave } from '../../../services/patterns/form-save';
-import { SessionService } from '../../../services/session.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { FormSave } from '../../services/patterns/form-save';
+import { SessionService } from '../../services/session.service';
+import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { RANK_MESSAGES, rankBody, rankForm, setMinimumSpendingRule } from './rank-form';
 
 type CheckedField = keyof typeof RANK_MESSAGES;

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { setComponentProps } from '../../../../testing/component-props';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { ApiError } from '../../../services/api/api-error';
-import { ControllerToastService } from '../../../services/controller-toast.service';
-import { SessionService } from '../../../services/session.service';
+import { setComponentProps } from '../../../testing/component-props';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { ApiError } from '../../services/api/api-error';
+import { ControllerToastService } from '../../services/controller-toast.service';
+import { SessionService } from '../../services/session.service';
 import { CustomersSettingsModalEditComponent } from './customers-settings-modal-edit.component';
 
 describe('CustomersSettingsModalEditComponent', () => {

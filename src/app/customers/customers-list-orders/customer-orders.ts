@@ -1,4 +1,4 @@
-import { CustomerSummary } from '../../../services/api/models';
+import { CustomerSummary } from '../../services/api/models';
 
 /** The origin "dashboard" leads back to the dashboard; none, or any other, to the customer list. */
 export function customerOrdersBackPage(previousPage: string | null | undefined): string {

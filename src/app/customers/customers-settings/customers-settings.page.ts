@@ -7,13 +7,13 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { CustomerRank } from '../../../services/api/models';
-import { ListLoader } from '../../../services/patterns/list-loader';
-import { Refresher } from '../../../services/patterns/refresher';
-import { SessionService } from '../../../services/session.service';
-import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { CustomerRank } from '../../services/api/models';
+import { ListLoader } from '../../services/patterns/list-loader';
+import { Refresher } from '../../services/patterns/refresher';
+import { SessionService } from '../../services/session.service';
+import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
+import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 
 /** The shop's customer ranks with their discounts; a tap edits one. */
 @Component({

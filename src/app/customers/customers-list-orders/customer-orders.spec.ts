@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../services/currency.service';
+import { formatMoney } from '../../services/currency.service';
 import { customerOrdersBackPage, withAmountTexts } from './customer-orders';
 
 describe("a customer's orders", () => {

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { FormSave } from '../../services/patterns/form-save';
+import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
+import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { CustomerFormFieldsComponent } from '../customer-form/customer-form-fields.component';
 import { customerBody, customerForm } from '../customer-form/customer-form';
 

@@ -19,22 +19,22 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { add, close, create, funnel, logoWhatsapp, ribbon, swapVertical } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { Customer, CustomerPage, CustomerRank } from '../../../services/api/models';
-import { CurrencyService } from '../../../services/currency.service';
-import { ExternalUrlService } from '../../../services/external-url.service';
-import { ListLoader } from '../../../services/patterns/list-loader';
-import { PagedLoader } from '../../../services/patterns/paged-loader';
-import { Refresher, SlidingRow } from '../../../services/patterns/refresher';
-import { SessionService } from '../../../services/session.service';
-import { chatLink } from '../../../services/whatsapp';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
+import { environment } from '../../../environments/environment';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { Customer, CustomerPage, CustomerRank } from '../../services/api/models';
+import { CurrencyService } from '../../services/currency.service';
+import { ExternalUrlService } from '../../services/external-url.service';
+import { ListLoader } from '../../services/patterns/list-loader';
+import { PagedLoader } from '../../services/patterns/paged-loader';
+import { Refresher, SlidingRow } from '../../services/patterns/refresher';
+import { SessionService } from '../../services/session.service';
+import { chatLink } from '../../services/whatsapp';
+import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
+import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
+import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import type { RankChoice } from '../customer-popover-edit-rank/customer-popover-edit-rank.component';
 import { sortFromRoute } from '../customer-popover-sort-by/customer-sort';
-import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 
 /** What one load of the list asks for; later pages ask for the same. */
 interface CustomerQuery {

@@ -2,12 +2,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subject } from 'rxjs';
-import { setComponentProps } from '../../../../testing/component-props';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
-import { ApiError } from '../../../services/api/api-error';
-import { ControllerAlertService } from '../../../services/controller-alert.service';
-import { ControllerLoadingService } from '../../../services/controller-loading.service';
-import { ControllerToastService } from '../../../services/controller-toast.service';
+import { setComponentProps } from '../../../testing/component-props';
+import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
+import { ApiError } from '../../services/api/api-error';
+import { ControllerAlertService } from '../../services/controller-alert.service';
+import { ControllerLoadingService } from '../../services/controller-loading.service';
+import { ControllerToastService } from '../../services/controller-toast.service';
 import { CustomerPopoverEditRankComponent } from './customer-popover-edit-rank.component';
 
 describe('CustomerPopoverEditRankComponent', () => {

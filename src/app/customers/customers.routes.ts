@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { overlayProviders } from '../../shared/overlay-providers';
+import { overlayProviders } from '../shared/overlay-providers';
 import { CustomersPage } from './customers.page';
 
 const list = () =>
