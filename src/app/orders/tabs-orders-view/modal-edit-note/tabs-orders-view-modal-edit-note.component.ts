@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 
 /** What the modal closes with after a save. */
 export interface NoteResult {
@@ -22,15 +18,7 @@ export interface NoteResult {
   styleUrl: '../modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, ModalFormComponent, IonTextarea],
 })
 export class TabsOrdersViewModalEditNoteComponent implements OnInit {
   private readonly api = inject(ApiAppB3OrderService);
