@@ -5,6 +5,14 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
+ * AXE_STRICT=1 checks WCAG 2.2 AA and axe's best practices as well, but for the dialog names
+ * and landmarks that the shared frame and tab shell are being given.
+ */
+const STRICT = !!process.env['AXE_STRICT'];
+const STRICT_TAGS = [...WCAG_TAGS, 'wcag22aa', 'best-practice'];
+const PENDING_RULES = ['aria-dialog-name', 'region'];
+
+/**
  * Waits until animations, a pressed button's highlight and its ripple have ended, so axe
  * sees the colours of the screen at rest (a page fading in, or a ripple left over a
  * button until it is removed, blends the colours with white).
@@ -40,7 +48,8 @@ export async function expectAccessible(
   options: { exclude?: string[] } = {},
 ): Promise<void> {
   await atRest(page);
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  let builder = new AxeBuilder({ page }).withTags(STRICT ? STRICT_TAGS : WCAG_TAGS);
+  if (STRICT) builder = builder.disableRules(PENDING_RULES);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const found = violations.flatMap((v) =>
