@@ -12,7 +12,8 @@ import {
 /**
  * The keyboard and screen-reader path of a reorderable row, beside the handle a touch user
  * drags: "Move up" and "Move down" buttons that show only while they have keyboard focus,
- * so the row looks as before. Put it in the row while the list is in reorder mode.
+ * so the row looks as before. Put it in the row's `ion-item` (`slot="end"`, before the
+ * handle) while the list is in reorder mode; the item is then no button itself.
  */
 @Component({
   selector: 'app-reorder-buttons',
@@ -23,7 +24,7 @@ import {
         class="reorder-button"
         data-move="up"
         [attr.aria-label]="'Move ' + label() + ' up'"
-        (click)="step(-1)"
+        (click)="step($event, -1)"
       >
         Move up
       </button>
@@ -34,7 +35,7 @@ import {
         class="reorder-button"
         data-move="down"
         [attr.aria-label]="'Move ' + label() + ' down'"
-        (click)="step(1)"
+        (click)="step($event, 1)"
       >
         Move down
       </button>
@@ -44,14 +45,12 @@ import {
     :host {
       display: contents;
     }
+    /* One pixel each, clipped, until focused: the row looks as before. */
     .reorder-button {
-      position: absolute;
-      z-index: 3;
-      inset-block-start: 50%;
-      inset-inline-end: 56px;
+      flex: none;
       width: 1px;
       height: 1px;
-      margin: 0;
+      margin: 0 -1px 0 0;
       padding: 0;
       overflow: hidden;
       clip-path: inset(50%);
@@ -67,8 +66,8 @@ import {
       height: auto;
       min-width: 44px;
       min-height: 32px;
+      margin: 0 8px 0 0;
       padding: 4px 12px;
-      transform: translateY(-50%);
       clip-path: none;
       border-radius: 16px;
       outline: 2px solid var(--ion-color-dark, #222428);
@@ -88,7 +87,9 @@ export class ReorderButtonsComponent {
   /** -1 for up, 1 for down. */
   readonly move = output<-1 | 1>();
 
-  protected step(delta: -1 | 1): void {
+  protected step(event: Event, delta: -1 | 1): void {
+    // A press here is not a tap on the row around it.
+    event.stopPropagation();
     this.move.emit(delta);
     // The row moves in the page, which takes the focus off it: it comes back to the same
     // button, or to the other one at the top or the bottom of the list.
@@ -106,15 +107,16 @@ export class ReorderButtonsComponent {
 }
 
 /**
- * The keyboard and screen-reader way into a list's reorder mode and out of it, which a
- * touch user enters with a long press: a switch that shows only while it has keyboard focus.
+ * The keyboard and screen-reader way into a list's reorder mode and out of it (or into the
+ * reposition modal), which a touch user enters with a long press: a button, a switch when
+ * `on` is given, that shows only while it has keyboard focus.
  */
 @Component({
   selector: 'app-reorder-start',
   template: `<button
     type="button"
     class="reorder-start"
-    [attr.aria-pressed]="on()"
+    [attr.aria-pressed]="on() ?? null"
     (click)="flip.emit()"
   >
     {{ label() }}
@@ -158,7 +160,28 @@ export class ReorderButtonsComponent {
 export class ReorderStartComponent {
   /** What the switch does, e.g. "Reorder products". */
   readonly label = input.required<string>();
-  /** Whether the list is in reorder mode. */
-  readonly on = input.required<boolean>();
+  /** Whether the list is in reorder mode; none for a button that opens the reorder. */
+  readonly on = input<boolean>();
   readonly flip = output<void>();
+}
+
+/** The live region that tells a screen reader what the last move did; nothing shows. */
+@Component({
+  selector: 'app-reorder-status',
+  template: `<p class="reorder-status" role="status">{{ text() }}</p>`,
+  styles: `
+    .reorder-status {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReorderStatusComponent {
+  readonly text = input.required<string>();
 }

@@ -100,9 +100,9 @@ export class ReorderMode {
   }
 
   /**
-   * Moves the row at `index` one place up (-1) or down (1), as a drop there would. Nothing
-   * moves while a move runs or the list loads again: the positions sent are always those
-   * of the order the server holds.
+   * Moves the row at `index` one place up (-1) or down (1), as a drop there would, and stays
+   * in the mode. Nothing moves while a move runs or the list loads again; a failed move loads
+   * the server's order again. A move the server took keeps the list (and the focus) as it is.
    */
   step<T>(index: number, delta: -1 | 1, options: DropOptions<T> & { label: (row: T) => string }) {
     const rows = options.list.value() ?? [];
@@ -111,15 +111,25 @@ export class ReorderMode {
     if (this.hide() || row === undefined || to < 0 || to >= rows.length) return;
     if (this.runner.running() !== null || options.list.pending()) return;
     options.list.set(movedRows(rows, index, to));
-    this.send(row, index, to, options, movedText(options.label(row), to, rows.length));
+    const said = movedText(options.label(row), to, rows.length);
+    void this.runner
+      .run({
+        key: 'sort',
+        request: () =>
+          options.request({ id: options.key(row), oldPosition: index, newPosition: to }),
+        toast: options.toast,
+        done: () => this.said.set(said),
+      })
+      .then((ok) => {
+        if (!ok) options.reload();
+      });
   }
 
-  private send<T>(row: T, from: number, to: number, options: DropOptions<T>, said = ''): void {
+  private send<T>(row: T, from: number, to: number, options: DropOptions<T>): void {
     void this.runner.run({
       key: 'sort',
       request: () => options.request({ id: options.key(row), oldPosition: from, newPosition: to }),
       toast: options.toast,
-      done: () => this.said.set(said),
       always: options.reload,
     });
   }

@@ -46,7 +46,11 @@ import { VirtualScrollHostDirective } from '../../shared/virtual-list/virtual-sc
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
 import { type ProductRow, productRowHeight, productRows, resultCount } from '../product-rows';
-import { ReorderButtonsComponent, ReorderStartComponent } from '../reorder-buttons.component';
+import {
+  ReorderButtonsComponent,
+  ReorderStartComponent,
+  ReorderStatusComponent,
+} from '../reorder-buttons.component';
 import { type DropDetail, type DropOptions, ReorderMode } from '../reorder-mode';
 import { RowIconDirective } from '../row-icon.directive';
 import { shareLink } from '../share';
@@ -91,6 +95,7 @@ const NOTICE = 'Drag and drop on the icon to reorder product position';
     RowIconDirective,
     ReorderButtonsComponent,
     ReorderStartComponent,
+    ReorderStatusComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -21,7 +21,7 @@ import { ListLoader } from '../../../services/patterns/list-loader';
 import { MoveRunner } from '../../../services/patterns/move-runner';
 import { UtilityService } from '../../../services/utility.service';
 import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
-import { ReorderButtonsComponent } from '../../reorder-buttons.component';
+import { ReorderButtonsComponent, ReorderStatusComponent } from '../../reorder-buttons.component';
 import { type DropDetail, movedRows, movedText } from '../../reorder-mode';
 
 /**
@@ -34,6 +34,7 @@ import { type DropDetail, movedRows, movedText } from '../../reorder-mode';
   imports: [
     ModalFormComponent,
     ReorderButtonsComponent,
+    ReorderStatusComponent,
     IonList,
     IonItem,
     IonReorderGroup,
@@ -48,7 +49,7 @@ import { type DropDetail, movedRows, movedText } from '../../reorder-mode';
           ' to reorder position '
         }}
       </p>
-      <p class="status" role="status">{{ announcement() }}</p>
+      <app-reorder-status [text]="announcement()" />
       <ion-list lines="full">
         <ion-reorder-group [disabled]="busy()" (ionReorderEnd)="reorderDone($event)">
           @for (image of shown(); track $index + image; let i = $index) {
@@ -66,6 +67,7 @@ import { type DropDetail, movedRows, movedText } from '../../reorder-mode';
                 <img class="image" [src]="image" [alt]="'Picture ' + (i + 1)" />
               }
               <app-reorder-buttons
+                slot="end"
                 [label]="itemName(image, i)"
                 [index]="i"
                 [count]="shown().length"
@@ -87,14 +89,6 @@ import { type DropDetail, movedRows, movedText } from '../../reorder-mode';
         vertical-align: middle;
         font-size: 1.3rem;
       }
-    }
-    .status {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
     .image {
       display: block;
