@@ -501,3 +501,36 @@ test.describe('the product view', () => {
     });
   }
 });
+
+test.describe('the product view of an odd route or reply', () => {
+  test('an id that is not a whole number shows the empty state and sends nothing', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, 'owner');
+    const ids = ['abc', '12,5', '%20', '0x1F', '1e3', '-1', '1'.repeat(20), '9'.repeat(400)];
+    for (const id of ids) {
+      await page.goto(`/tabs/products/view/${id}/page/search`);
+      await expect(view(page).locator('app-pages-shared-empty')).toHaveText('no product found');
+      await expect(view(page).locator('.product-name')).toHaveCount(0);
+    }
+    expect(await api.requestsTo(GET)).toEqual([]);
+  });
+
+  test('a null reply shows the empty state, with nothing in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(`**/api/${GET}`, (route) =>
+      route.fulfill({
+        json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: null },
+      }),
+    );
+    await signIn(page, 'owner');
+    await page.goto('/tabs/products/view/301');
+    await expect(view(page).locator('app-pages-shared-empty')).toHaveText('no product found');
+    expect(errors).toEqual([]);
+  });
+});
