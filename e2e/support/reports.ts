@@ -81,10 +81,10 @@ export async function slideOpen(item: Locator): Promise<void> {
 
 /** Pulls the content down far enough to start a refresh. */
 export async function pull(page: Page): Promise<void> {
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const content = page.locator('ion-content').last();
-  await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
-    el.scrollToTop(0),
-  );
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;
