@@ -316,7 +316,7 @@ test.describe('dashboard', () => {
       ['top-customers', 'top customers'],
       ['recent-transactions', 'recent transaction'],
       ['recent-feedback', 'buyer recent feedback'],
-    ]) {
+    ] as const) {
       await expect(card(page, name)).toContainText(` no ${noun} found `);
     }
     await expect(d.locator('.alert')).toHaveCount(0);

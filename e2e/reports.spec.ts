@@ -225,7 +225,7 @@ async function tabTo(page: Page, selector: string, text = ''): Promise<void> {
           chain.push(el);
         return chain.some((el) => {
           const found = el.closest(sel);
-          return !!found && (!want || (found.textContent ?? '').trim() === want);
+          return !!found && (!want || found.textContent.trim() === want);
         });
       },
       [selector, text] as const,

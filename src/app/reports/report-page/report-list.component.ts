@@ -16,6 +16,7 @@ import type { SlidingRow } from '../../services/patterns/refresher';
 import { PagedMoreComponent, type MoreRows } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import {
   VirtualListComponent,
   VirtualRowDirective,
@@ -52,6 +53,7 @@ export class ReportRowOptionsDirective<T> {
     VirtualListComponent,
     VirtualRowDirective,
     ReportRowComponent,
+    SlidingActionsComponent,
     IonItemSliding,
     IonItemOptions,
   ],
@@ -74,6 +76,7 @@ export class ReportRowOptionsDirective<T> {
                     [button]="openable()"
                     (opened)="opened.emit(row)"
                   />
+                  <app-sliding-actions [label]="rowLabel()(row)" />
                   <ion-item-options side="end">
                     <ng-container
                       *ngTemplateOutlet="slide.template; context: { $implicit: row, sliding }"
@@ -127,6 +130,8 @@ export class ReportListComponent<T> {
   /** The class each row is found by. */
   readonly rowClass = input('');
   readonly openable = input(true, { transform: booleanAttribute });
+  /** Names a sliding row to a screen reader (its options' keyboard path). */
+  readonly rowLabel = input<(row: T) => string>(() => '');
   /** The paged report's loader, for the infinite-scroll footer. */
   readonly more = input<MoreRows | undefined>(undefined);
   readonly opened = output<T>();

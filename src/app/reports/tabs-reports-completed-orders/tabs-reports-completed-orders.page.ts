@@ -49,6 +49,8 @@ export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<OrderHis
     return { top: [time], start, end };
   };
 
+  readonly rowLabel = (row: OrderHistoryItem) => row.Name;
+
   constructor() {
     super();
     addIcons({ arrowUndo });
