@@ -295,37 +295,6 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('replies without a result leave the cards empty and raise no script error', async ({
-    page,
-    api,
-  }) => {
-    for (const path of [LIST_ALERT, ...CONTENT]) await api.fault(path, 'nullResult');
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await page.clock.install();
-    await signIn(page);
-    await page.goto('/tabs/dashboard');
-    const d = dashboard(page);
-    await expect(d.locator('.tile-value')).toHaveText(['RM', '', '', 'RM', '', '']);
-    for (const [name, noun] of [
-      ['best-selling', 'best selling products'],
-      ['low-stock', 'low stock products'],
-      ['top-customers', 'top customers'],
-      ['recent-transactions', 'recent transaction'],
-      ['recent-feedback', 'buyer recent feedback'],
-    ] as const) {
-      await expect(card(page, name)).toContainText(` no ${noun} found `);
-    }
-    await expect(d.locator('.alert')).toHaveCount(0);
-    // The next tick's reply has the alerts again.
-    await page.clock.runFor(3000);
-    await expect(d.locator('.alert')).toHaveCount(5);
-    expect(errors).toEqual([]);
-  });
-
   test('the low-stock row opens its product', async ({ page }) => {
     await openDashboard(page, 'rp-owner');
     await card(page, 'low-stock').locator('.row').first().click();

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, signIn, test } from './support/fixtures';
 import { REPORT, bodies, collectErrors, header, open } from './support/reports';
 
 /** A report, the endpoint it reads, and the empty text it then shows. */
@@ -61,6 +61,46 @@ test.describe('a reply without a result reads as an empty one', () => {
     await expect(view.locator('.amount-total .amount-figure')).toHaveText('');
     await expect(view.locator('.order-code b')).toHaveText('');
     await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Every request of the dashboard. */
+const DASHBOARD = [
+  'ListAlert',
+  'GetDashboardMainInfo',
+  'GetBestSelling',
+  'GetLowStockProduct',
+  'GetTopCustomer',
+  'GetRecentTransaction',
+  'GetRecentFeedback',
+].map((name) => `app/B16_Dashboard/${name}`);
+
+test.describe('the dashboard', () => {
+  test('replies without a result leave the cards empty and raise no script error', async ({
+    page,
+    api,
+  }) => {
+    for (const path of DASHBOARD) await api.fault(path, 'nullResult');
+    const errors = collectErrors(page);
+    await page.clock.install();
+    await signIn(page);
+    await page.goto('/tabs/dashboard');
+    const d = page.locator('app-tabs-dashboard');
+    await expect(d.locator('.tile-value')).toHaveText(['RM', '', '', 'RM', '', '']);
+    for (const [name, noun] of [
+      ['best-selling', 'best selling products'],
+      ['low-stock', 'low stock products'],
+      ['top-customers', 'top customers'],
+      ['recent-transactions', 'recent transaction'],
+      ['recent-feedback', 'buyer recent feedback'],
+    ] as const) {
+      await expect(d.locator(`.card-${name}`)).toContainText(` no ${noun} found `);
+    }
+    await expect(d.locator('.alert')).toHaveCount(0);
+    // The next tick's reply has the alerts again.
+    await page.clock.runFor(3000);
+    await expect(d.locator('.alert')).toHaveCount(5);
     expect(errors).toEqual([]);
   });
 });

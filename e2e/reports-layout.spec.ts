@@ -27,6 +27,9 @@ const TEXTS = new Set([
 /** Record fields that carry amounts. */
 const AMOUNTS = new Set(['TotalAmount', 'Amount', 'Price', 'TotalSales', 'RejectedAmount']);
 
+/** Ratings, whole: a star partly filled is clipped on purpose, which the check would report. */
+const RATINGS = new Set(['Rate', 'Rating', 'BuyerRating']);
+
 /** Every text of a reply made long and every amount large, as a busy shop's would be. */
 function stretch(value: unknown, key = ''): unknown {
   if (Array.isArray(value)) return value.map((item) => stretch(item));
@@ -34,6 +37,7 @@ function stretch(value: unknown, key = ''): unknown {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, stretch(v, k)]));
   if (typeof value === 'string' && TEXTS.has(key)) return `${value} ${LONG}`;
   if (typeof value === 'number' && AMOUNTS.has(key)) return value * 100_000 + 0.55;
+  if (typeof value === 'number' && RATINGS.has(key)) return Math.round(value);
   return value;
 }
 
@@ -102,6 +106,9 @@ for (const phone of PHONES) {
           await openStretched(page, screen.split(' ')[0] ?? screen, enlarged);
           await expect(page.locator(shows).first()).toBeVisible();
           await then?.(page);
+          // The options' keyboard button is a 1 px box while unfocused, which the check
+          // would count as text cut off: it shows nothing, so it is left out here.
+          await page.addStyleTag({ content: '.sliding-actions:not(:focus) { display: none; }' });
           await expectFits(page, screen);
         });
       }

@@ -40,7 +40,10 @@ export type FeedbackOrder = Order & { Total: number; AmountToPay: number };
 @Component({
   selector: 'app-tabs-reports-buyer-feedback-view',
   templateUrl: './tabs-reports-buyer-feedback-view.page.html',
-  styleUrl: '../../orders/tabs-orders-view/tabs-orders-view.page.scss',
+  styleUrls: [
+    '../../orders/tabs-orders-view/tabs-orders-view.page.scss',
+    './tabs-reports-buyer-feedback-view.page.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TemplateHeaderComponent,
