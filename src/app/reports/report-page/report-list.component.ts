@@ -66,16 +66,21 @@ export class ReportRowOptionsDirective<T> {
           <!-- Each row tells its place in the whole list: most rows are not drawn. -->
           <app-virtual-list lines="full" [items]="shown" [itemSize]="rowHeight()">
             <ng-template appVirtualRow let-row let-index="index">
+              <ng-template #item>
+                <app-report-row
+                  [class]="options() ? '' : rowClass()"
+                  [style.height.px]="options() ? null : rowHeight()"
+                  [setSize]="shown.length"
+                  [position]="index + 1"
+                  [row]="row"
+                  [describe]="describe()"
+                  [button]="openable()"
+                  (opened)="opened.emit(row)"
+                />
+              </ng-template>
               @if (options(); as slide) {
                 <ion-item-sliding #sliding [class]="rowClass()" [style.height.px]="rowHeight()">
-                  <app-report-row
-                    [setSize]="shown.length"
-                    [position]="index + 1"
-                    [row]="row"
-                    [describe]="describe()"
-                    [button]="openable()"
-                    (opened)="opened.emit(row)"
-                  />
+                  <ng-container *ngTemplateOutlet="item" />
                   <app-sliding-actions [label]="rowLabel()(row)" />
                   <ion-item-options side="end">
                     <ng-container
@@ -84,16 +89,7 @@ export class ReportRowOptionsDirective<T> {
                   </ion-item-options>
                 </ion-item-sliding>
               } @else {
-                <app-report-row
-                  [class]="rowClass()"
-                  [style.height.px]="rowHeight()"
-                  [setSize]="shown.length"
-                  [position]="index + 1"
-                  [row]="row"
-                  [describe]="describe()"
-                  [button]="openable()"
-                  (opened)="opened.emit(row)"
-                />
+                <ng-container *ngTemplateOutlet="item" />
               }
             </ng-template>
           </app-virtual-list>
