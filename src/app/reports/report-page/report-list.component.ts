@@ -81,7 +81,8 @@ export class ReportRowOptionsDirective<T> {
               @if (options(); as slide) {
                 <ion-item-sliding #sliding [class]="rowClass()" [style.height.px]="rowHeight()">
                   <ng-container *ngTemplateOutlet="item" />
-                  <app-sliding-actions [label]="rowLabel()(row)" />
+                  <!-- The list allows only items: the options' button stands in one of its own. -->
+                  <div role="listitem"><app-sliding-actions [label]="rowLabel()(row)" /></div>
                   <ion-item-options side="end">
                     <ng-container
                       *ngTemplateOutlet="slide.template; context: { $implicit: row, sliding }"
