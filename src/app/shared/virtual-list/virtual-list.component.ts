@@ -28,7 +28,7 @@ export interface VirtualRowContext<T> {
   index: number;
 }
 
-/** The template of one row: `<ng-template appVirtualRow let-row let-i="index">`. */
+/** The template of one row: `<ng-template appVirtualRow let-row let-index="index">`. */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
   readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
