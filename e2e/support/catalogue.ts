@@ -64,3 +64,29 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The accessible name (or text) of what has keyboard focus, looking into shadow trees. */
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    if (!el || el === document.body) return '';
+    while (el.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const root = el.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : el;
+    const name =
+      el.getAttribute('aria-label') ??
+      host.getAttribute('aria-label') ??
+      el.closest('ion-input')?.getAttribute('label') ??
+      host.textContent;
+    return name.replace(/\s+/g, ' ').trim();
+  });
+}
+
+/** Presses Tab (Shift+Tab with `back`) until the focused control's name matches (at most 40 times). */
+export async function tabTo(page: Page, name: RegExp, back = false): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (name.test(await focusedName(page))) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await focusedName(page), `Tab to ${String(name)}`).toMatch(name);
+}

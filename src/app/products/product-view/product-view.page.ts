@@ -35,6 +35,7 @@ import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedImageComponent } from '../../shared/pages-shared-image/pages-shared-image.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
@@ -69,6 +70,7 @@ const ADD_TILE = 'assets/images/default/product-image-add.png';
     PagesSharedButtonEditComponent,
     PagesSharedImageComponent,
     LongPressDirective,
+    SlidingActionsComponent,
     ReorderStartComponent,
     IonContent,
     IonRefresher,

@@ -42,6 +42,7 @@ import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import type { CategoryResult } from '../category-form';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
@@ -66,6 +67,7 @@ const NOTICE = 'Drag and drop on the icon to reorder category position';
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     LongPressDirective,
+    SlidingActionsComponent,
     ReorderButtonsComponent,
     ReorderStartComponent,
     ReorderStatusComponent,

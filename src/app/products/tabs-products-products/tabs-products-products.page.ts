@@ -37,6 +37,7 @@ import { SessionService } from '../../services/session.service';
 import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import {
   VirtualListComponent,
@@ -93,6 +94,7 @@ const NOTICE = 'Drag and drop on the icon to reorder product position';
     VirtualScrollHostDirective,
     LongPressDirective,
     RowIconDirective,
+    SlidingActionsComponent,
     ReorderButtonsComponent,
     ReorderStartComponent,
     ReorderStatusComponent,
