@@ -152,9 +152,12 @@ test.describe('smart price pages', () => {
     await expect(list.locator('.default-price')).toHaveText('RM 7.50');
     await expect(priceRows(page)).toHaveCount(15);
     await expectAccessible(page);
+    // Only the rows near the screen are drawn: at the end, the last is the 20th.
     await priceRows(page).nth(5).hover();
     await page.mouse.wheel(0, 2000);
-    await expect(priceRows(page)).toHaveCount(20);
+    await expect.poll(async () => (await bodies(api, LIST)).length).toBe(2);
+    await page.mouse.wheel(0, 2000);
+    await expect(priceRows(page).last()).toContainText('01 Nov 2026 08:00 AM');
     expect(await bodies(api, LIST)).toEqual([
       { id: PANDAN, page: 1 },
       { id: PANDAN, page: 2 },
@@ -376,12 +379,17 @@ test.describe('an ended session', () => {
       page,
       api,
     }) => {
-      const token = await openSmartPrice(page);
+      await openSmartPrice(page);
       // The list opened from Recent Prices, which reloads when the list closes.
       await presented(page, () => recent(page).locator('.recent-row').first().click());
       await expect(priceRows(page).first()).toBeVisible();
       const modal = await open(page);
-      await api.revoke(token);
+      // The save alone is answered by 401: the session ends there and nowhere else.
+      let saves = 0;
+      await page.route(`**/api/${path}`, (route) => {
+        saves++;
+        return route.fulfill({ status: 401, body: '' });
+      });
       await api.clearLog();
       await modal.locator('app-pages-shared-button').click();
 
@@ -393,9 +401,8 @@ test.describe('an ended session', () => {
       // Long enough for any reload of the list or of Recent Prices to have gone out.
       await page.waitForTimeout(1500);
       await expect(notice).toHaveCount(1);
-      expect((await api.log()).map((e) => e.path).filter((p) => p.startsWith('app/'))).toEqual([
-        path,
-      ]);
+      expect(saves).toBe(1);
+      expect((await api.log()).map((e) => e.path).filter((p) => p.startsWith('app/'))).toEqual([]);
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   }

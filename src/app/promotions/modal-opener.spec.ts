@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EnvironmentInjector,
   createEnvironmentInjector,
@@ -13,7 +14,7 @@ import { SessionService } from '../services/session.service';
 import { ModalOpener } from './modal-opener';
 import { SignedInPagedLoader } from './signed-in-paged-loader';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class SomeModalComponent {}
 
 describe('after a sign-out, the promotion pages', () => {
