@@ -25,21 +25,24 @@ function tabOf(route: ActivatedRoute): Tab {
   selector: 'app-tabs-products-more-features-smart-price',
   template: `
     <app-template-header title="Smart Price" [back]="origin" />
-    <div class="tab-bar" role="tablist" aria-label="Smart Price">
-      @for (t of tabs; track t.tab) {
-        <button
-          type="button"
-          role="tab"
-          class="tab-button"
-          [class]="'tab-' + t.tab"
-          [class.selected]="tab() === t.tab"
-          [attr.aria-selected]="tab() === t.tab"
-          (click)="select(t.tab)"
-        >
-          {{ t.label }}
-        </button>
-      }
-    </div>
+    <!-- A landmark of its own: the tabs are no part of either tab's content. -->
+    <nav aria-label="Smart Price tabs">
+      <div class="tab-bar" role="tablist" aria-label="Smart Price">
+        @for (t of tabs; track t.tab) {
+          <button
+            type="button"
+            role="tab"
+            class="tab-button"
+            [class]="'tab-' + t.tab"
+            [class.selected]="tab() === t.tab"
+            [attr.aria-selected]="tab() === t.tab"
+            (click)="select(t.tab)"
+          >
+            {{ t.label }}
+          </button>
+        }
+      </div>
+    </nav>
     <div class="tabs-body">
       @defer (when tab() === 'recent-prices') {
         <app-tabs-products-more-features-smart-price-recent-prices
