@@ -33,7 +33,7 @@ import {
 } from '../api-app-b13-coupon.service';
 import { ModalOpener } from '../modal-opener';
 import { backTarget } from '../origin';
-import { SignedInPagedLoader } from '../signed-in-paged-loader';
+import { PagedLoader } from '../../services/patterns/paged-loader';
 import { couponRowHeight } from './coupon-row';
 
 /** The shop's cash coupons, page by page: add, view, disable. */
@@ -74,10 +74,9 @@ export class TabsProductsMoreFeaturesCouponsPage {
   readonly origin = backTarget(inject(ActivatedRoute).snapshot.paramMap.get('previousPage'));
   private readonly shopId = this.session.shopId();
 
-  readonly coupons = new SignedInPagedLoader<number, CashCouponPage, CashCouponRow>({
+  readonly coupons = new PagedLoader<number, CashCouponPage, CashCouponRow>({
     fetch: (id, page) => this.api.listCashCoupon({ id, page }),
-    // A reply that is null shows as no rows.
-    rows: (reply: CashCouponPage | null) => reply?.List,
+    rows: (reply) => reply.List,
     derive: (row) => ({
       ...row,
       UnitDiscountString: this.currency.currencyConvert(row.UnitDiscount),

@@ -30,7 +30,7 @@ import {
   PriceItemRow,
 } from '../../api-app-b11-smart-price.service';
 import { ModalOpener } from '../../modal-opener';
-import { SignedInPagedLoader } from '../../signed-in-paged-loader';
+import { PagedLoader } from '../../../services/patterns/paged-loader';
 
 /** A price row's height in px: one line, its border inside (see the styles). */
 const PRICE_ROW_HEIGHT = 48;
@@ -75,9 +75,9 @@ export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceCompone
 
   readonly subProductId = input(0);
 
-  readonly prices = new SignedInPagedLoader<number, PriceItemPage, PriceItemRow>({
+  readonly prices = new PagedLoader<number, PriceItemPage, PriceItemRow>({
     fetch: (id, page) => this.api.listPriceItem({ id, page }),
-    rows: (reply: PriceItemPage | null) => reply?.List,
+    rows: (reply) => reply.List,
     derive: (row) => ({ ...row, PriceString: this.currency.currencyConvert(row.Price) }),
   });
   readonly rowHeight = PRICE_ROW_HEIGHT;

@@ -31,7 +31,7 @@ import {
   RecentPriceRow,
 } from '../../api-app-b11-smart-price.service';
 import { ModalOpener } from '../../modal-opener';
-import { SignedInPagedLoader } from '../../signed-in-paged-loader';
+import { PagedLoader } from '../../../services/patterns/paged-loader';
 import { openPriceList } from '../price-list-opener';
 
 interface RecentRow extends RecentPriceRow {
@@ -76,9 +76,9 @@ export class TabsProductsMoreFeaturesSmartPriceRecentPricesPage {
   /** Whether the tab is shown: each time it becomes so, page 1 is fetched again. */
   readonly active = input(false);
 
-  readonly recent = new SignedInPagedLoader<number, RecentPricePage, RecentRow>({
+  readonly recent = new PagedLoader<number, RecentPricePage, RecentRow>({
     fetch: (id, page) => this.api.listRecent({ id, page }),
-    rows: (reply: RecentPricePage | null) => reply?.List as RecentRow[] | undefined,
+    rows: (reply) => reply.List as RecentRow[],
     derive: (row) => ({
       ...row,
       DefaultPriceString: this.currency.currencyConvert(row.DefaultPrice),
