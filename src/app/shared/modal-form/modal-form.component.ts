@@ -24,7 +24,7 @@ import { TemplateHeaderComponent } from '../template-header/template-header.comp
   imports: [TemplateHeaderComponent, PagesSharedButtonComponent, IonContent, IonFooter, IonToolbar],
   template: `
     <app-template-header [title]="title()" modal="true" [modalBackRefresh]="backRefresh()" />
-    <ion-content>
+    <ion-content [scrollY]="scrollY()">
       <ng-content />
       <ng-content select="[slot=fixed]" />
     </ion-content>
@@ -62,6 +62,8 @@ export class ModalFormComponent {
   readonly action = input<string | null | undefined>(undefined);
   /** The back chevron closes with true, so the opener reloads anyway. */
   readonly backRefresh = input(false);
+  /** False when the content scrolls in an element of its own (a long list's scroll host). */
+  readonly scrollY = input(true);
   readonly save = output<void>();
 
   protected readonly busy = computed(() => this.formSave?.busy() ?? false);

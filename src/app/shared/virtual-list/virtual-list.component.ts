@@ -80,6 +80,8 @@ export class VirtualRowDirective<T> {
     /* The rows are placed by the space above them (see ItemSizeStrategy). */
     :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
       transform: none !important;
+      /* As wide as the list: a long text in a row ends in its row, not past the screen. */
+      right: 0;
     }
   `,
 })
