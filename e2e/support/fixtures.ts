@@ -1,10 +1,12 @@
 import { test as base, expect } from '@playwright/test';
-import { ApiControl } from './api';
+import { API_BASE, API_ORIGIN, APP_ORIGIN_ENV, ApiControl, BAKED_API_ORIGIN } from './api';
 
 interface Fixtures {
   /** The stand-in API's test control. */
   api: ApiControl;
   resetApi: void;
+  /** Points the app in every page of the test at this worker's stand-in. */
+  workerApi: void;
 }
 
 /**
@@ -12,6 +14,9 @@ interface Fixtures {
  * A test that waits out the app's 30 s request limit (a `slow` fault) should call test.slow().
  */
 export const test = base.extend<Fixtures>({
+  baseURL: async ({ baseURL }, use) => {
+    await use(process.env[APP_ORIGIN_ENV] ?? baseURL);
+  },
   // eslint-disable-next-line no-empty-pattern
   api: async ({}, use) => {
     await use(new ApiControl());
@@ -19,6 +24,24 @@ export const test = base.extend<Fixtures>({
   resetApi: [
     async ({ api }, use) => {
       await api.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  workerApi: [
+    async ({ context }, use) => {
+      // Read by environment.e2e.ts when the app starts.
+      await context.addInitScript((api) => {
+        (window as { pellaryE2eApi?: string }).pellaryE2eApi = api;
+      }, API_BASE);
+      // A page may still call the baked address itself; it reaches this worker's stand-in too.
+      if (API_ORIGIN !== BAKED_API_ORIGIN) {
+        await context.route(`${BAKED_API_ORIGIN}/**`, (route) =>
+          route.continue({
+            url: API_ORIGIN + route.request().url().slice(BAKED_API_ORIGIN.length),
+          }),
+        );
+      }
       await use();
     },
     { auto: true },
