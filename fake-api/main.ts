@@ -29,6 +29,6 @@ buildServer(undefined, { logger: !appUrl })
     if (appUrl) console.log(banner(appUrl));
   })
   .catch((err: unknown) => {
-    console.error(err);
+    console.error(err instanceof Error ? err.message : err);
     process.exit(1);
   });

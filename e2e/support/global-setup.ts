@@ -1,5 +1,7 @@
 import type { FullConfig } from '@playwright/test';
+import { NO_EXTRA_ROWS } from '../../fake-api/extra-rows';
 import { buildServer } from '../../fake-api/server';
+import { State } from '../../fake-api/state';
 import { serveStatic } from '../../scripts/static-server';
 import { API_ORIGINS_ENV, APP_ORIGIN_ENV } from './api';
 
@@ -14,7 +16,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   const app = await serveStatic(BUILD);
   const standIns = await Promise.all(
     Array.from({ length: Math.max(1, config.workers) }, async () => {
-      const server = await buildServer(undefined, { logger: true });
+      // The seed alone, whatever the shell's settings ask of `npm run fake-api`.
+      const server = await buildServer(new State(NO_EXTRA_ROWS), { logger: true });
       return { server, origin: await server.listen({ host: '127.0.0.1', port: 0 }) };
     }),
   );
