@@ -12,28 +12,48 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/**
- * Serves a copy of a built app with a single-page fallback: a path without a file extension
- * that matches no file gets index.html, so deep links open the app. Port 0 takes a free one.
- */
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export interface BuildCopy {
+  root: string;
+  remove(): void;
+}
+
+/** A copy of a built app, so a rebuild while it is served cannot swap the bundle under it. */
+export function copyBuild(dir: string): BuildCopy {
   const built = resolve(dir);
   if (!existsSync(join(built, 'index.html'))) {
     throw new Error(`No app build in ${built} (index.html missing): run npm run build:e2e first.`);
   }
-  // A copy, so a rebuild during a test run cannot swap the bundle under the tests.
   const root = mkdtempSync(join(tmpdir(), 'pellary-app-'));
   cpSync(built, root, { recursive: true });
-  const removeCopy = () => rmSync(root, { recursive: true, force: true });
-  process.on('exit', removeCopy);
+  const remove = () => rmSync(root, { recursive: true, force: true });
+  process.on('exit', remove);
+  return {
+    root,
+    remove: () => {
+      remove();
+      process.off('exit', remove);
+    },
+  };
+}
 
+/**
+ * Serves a built app with a single-page fallback: a path without a file extension that
+ * matches no file gets index.html, so deep links open the app. Port 0 takes a free one.
+ * It serves a copy of `dir` (see copyBuild) unless told that `dir` is one already.
+ */
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  opts: { copied?: boolean } = {},
+): Promise<StaticServer> {
+  const copy = opts.copied ? { root: resolve(dir), remove: () => undefined } : copyBuild(dir);
   const app = Fastify();
   // Each test run may follow a rebuild; a cached old bundle would hide it.
   app.addHook('onSend', async (_req, reply) => {
     reply.header('Cache-Control', 'no-store');
   });
   await app.register(fastifyStatic, {
-    root,
+    root: copy.root,
     cacheControl: false,
     etag: false,
     lastModified: false,
@@ -47,16 +67,15 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticServer> 
   try {
     origin = await app.listen({ host: '127.0.0.1', port });
   } catch (err) {
-    removeCopy();
+    copy.remove();
     throw err;
   }
   return {
     origin,
-    root,
+    root: copy.root,
     close: async () => {
       await app.close();
-      removeCopy();
-      process.off('exit', removeCopy);
+      copy.remove();
     },
   };
 }

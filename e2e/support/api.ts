@@ -4,22 +4,18 @@ import type { ShopData, StoredOrder } from '../../fake-api/types';
 /** The stand-in's address that the e2e build has baked in (environment.e2e.ts). */
 export const BAKED_API_ORIGIN = 'http://127.0.0.1:3100';
 
-/** Set by global-setup.ts for the workers: the served app, and one stand-in per worker. */
-export const APP_ORIGIN_ENV = 'E2E_APP_ORIGIN';
-export const API_ORIGINS_ENV = 'E2E_API_ORIGINS';
+/**
+ * This worker's own stand-in, once its servers run (fixtures.ts); the baked address before.
+ * Live bindings: whoever imports them reads the current value.
+ */
+export let API_ORIGIN = BAKED_API_ORIGIN;
+export let API_BASE = `${API_ORIGIN}/api/`;
 
-/** This worker's own stand-in; outside a test run (listing tests, say) the baked address. */
-function workerApiOrigin(): string {
-  const origins = process.env[API_ORIGINS_ENV]?.split(',');
-  const index = process.env['TEST_PARALLEL_INDEX'];
-  if (!origins || index === undefined) return BAKED_API_ORIGIN;
-  const origin = origins[Number(index)];
-  if (!origin) throw new Error(`No stand-in for worker ${index} in ${API_ORIGINS_ENV}`);
-  return origin;
+/** Points the tests' own calls at a worker's stand-in. */
+export function useStandIn(origin: string): void {
+  API_ORIGIN = origin;
+  API_BASE = `${origin}/api/`;
 }
-
-export const API_ORIGIN = workerApiOrigin();
-export const API_BASE = `${API_ORIGIN}/api/`;
 
 /** Marks the tests' own API calls, which the stand-in neither logs nor faults. */
 export const HARNESS_HEADERS = { 'X-Test-Harness': '1' };

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
-import { API_BASE, API_ORIGIN, APP_ORIGIN_ENV, ApiControl, BAKED_API_ORIGIN } from './api';
+import { API_BASE, API_ORIGIN, ApiControl, BAKED_API_ORIGIN, useStandIn } from './api';
+import { startWorkerServers, type WorkerServers } from './servers';
 
 interface Fixtures {
   /** The stand-in API's test control. */
@@ -9,13 +10,27 @@ interface Fixtures {
   workerApi: void;
 }
 
+interface WorkerFixtures {
+  servers: WorkerServers;
+}
+
 /**
  * The e2e `test`: every test starts from the stand-in's seed state with an empty log.
  * A test that waits out the app's 30 s request limit (a `slow` fault) should call test.slow().
  */
-export const test = base.extend<Fixtures>({
-  baseURL: async ({ baseURL }, use) => {
-    await use(process.env[APP_ORIGIN_ENV] ?? baseURL);
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const servers = await startWorkerServers();
+      useStandIn(servers.api);
+      await use(servers);
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.app);
   },
   // eslint-disable-next-line no-empty-pattern
   api: async ({}, use) => {
@@ -35,13 +50,10 @@ export const test = base.extend<Fixtures>({
         (window as { pellaryE2eApi?: string }).pellaryE2eApi = api;
       }, API_BASE);
       // A page may still call the baked address itself; it reaches this worker's stand-in too.
-      if (API_ORIGIN !== BAKED_API_ORIGIN) {
-        await context.route(`${BAKED_API_ORIGIN}/**`, (route) =>
-          route.continue({
-            url: API_ORIGIN + route.request().url().slice(BAKED_API_ORIGIN.length),
-          }),
-        );
-      }
+      const origin = API_ORIGIN;
+      await context.route(`${BAKED_API_ORIGIN}/**`, (route) =>
+        route.continue({ url: origin + route.request().url().slice(BAKED_API_ORIGIN.length) }),
+      );
       await use();
     },
     { auto: true },
