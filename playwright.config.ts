@@ -26,7 +26,9 @@ export default defineConfig({
       'Chrome/156.0.0.0 Mobile Safari/537.36',
     timezoneId: 'Asia/Kuala_Lumpur',
     locale: 'en-MY',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: each step's page snapshot, without a film of the screen
+    // (filming every test costs a quarter of the suite's CPU), and its last screenshot.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChrome(),

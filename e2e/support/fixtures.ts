@@ -45,14 +45,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   workerApi: [
     async ({ context }, use) => {
-      // Read by environment.e2e.ts when the app starts.
-      await context.addInitScript((api) => {
-        (window as { pellaryE2eApi?: string }).pellaryE2eApi = api;
-      }, API_BASE);
-      // A page may still call the baked address itself; it reaches this worker's stand-in too.
-      const origin = API_ORIGIN;
-      await context.route(`${BAKED_API_ORIGIN}/**`, (route) =>
-        route.continue({ url: origin + route.request().url().slice(BAKED_API_ORIGIN.length) }),
+      await context.addInitScript(
+        ({ api, baked, own }) => {
+          // Read by environment.e2e.ts when the app starts.
+          (window as { pellaryE2eApi?: string }).pellaryE2eApi = api;
+          // A test's own fetch in the page may name the baked address; it reaches this
+          // worker's stand-in too. (A route would see every request of every test.)
+          const fetch = window.fetch.bind(window);
+          window.fetch = (input, init) =>
+            fetch(
+              typeof input === 'string' && input.startsWith(baked)
+                ? own + input.slice(baked.length)
+                : input,
+              init,
+            );
+        },
+        { api: API_BASE, baked: BAKED_API_ORIGIN, own: API_ORIGIN },
       );
       await use();
     },
