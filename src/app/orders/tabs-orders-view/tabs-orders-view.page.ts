@@ -31,6 +31,7 @@ import { formatMoney } from '../../services/currency.service';
 import { ExternalUrlService } from '../../services/external-url.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { ListLoader } from '../../services/patterns/list-loader';
+import { routeId } from '../../services/route-id';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
@@ -62,7 +63,7 @@ export const noteCanDismiss = (_data?: unknown, role?: string): Promise<boolean>
 
 /** The order id of a route; null when the segment is not a whole number. */
 export function routeOrderId(text: string | null): number | null {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+  return routeId(text) ?? null;
 }
 
 @Component({

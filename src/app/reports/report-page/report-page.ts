@@ -11,11 +11,7 @@ export function reportBackTarget(previousPage: string | null | undefined): strin
   return previousPage === 'dashboard' ? 'tabs/dashboard' : 'reports';
 }
 
-/** A route id that is a whole number, else nothing (and nothing is asked for). */
-export function routeId(word: string | null | undefined): number | undefined {
-  if (!word || !/^\d+$/.test(word)) return undefined;
-  return Number(word);
-}
+export { routeId } from '../../services/route-id';
 
 /** Row dates of the order and feedback reports, and of the paged money reports. */
 export const SHORT_DATE = 'dd/MM hh:mm a';
