@@ -95,7 +95,12 @@ test.describe('less motion', () => {
               look();
               resolve(
                 [...seen]
-                  .filter((a) => !(a.effect?.target as Element | null)?.closest('ion-spinner'))
+                  .filter(
+                    (a) =>
+                      !((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+                        'ion-spinner',
+                      ),
+                  )
                   .map((a) => Number(a.effect?.getComputedTiming().duration ?? 0)),
               );
             },

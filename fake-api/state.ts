@@ -15,7 +15,7 @@ export interface LogEntry {
   parts: { name: string; value?: string; filename?: string }[];
 }
 
-export const FAULT_KINDS = ['http500', 'envelope403', 'slow', 'notJson'] as const;
+export const FAULT_KINDS = ['http500', 'envelope403', 'slow', 'notJson', 'nullResult'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

@@ -70,3 +70,35 @@ export async function nameDialog(inside: HTMLElement, name: string): Promise<voi
   if (name.trim()) dialog.setAttribute('aria-label', name.trim());
   else dialog.removeAttribute('aria-label');
 }
+
+const PRESENTED = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'].flatMap(
+  (kind) => [`ion${kind}DidPresent`, `ion${kind}WillDismiss`, `ion${kind}DidDismiss`],
+);
+
+/**
+ * Keeps only the top overlay reachable by assistive technology: the kit hides the page
+ * under an overlay, but not an overlay under another (a modal opened from a modal), whose
+ * header and content would then be read as part of the top one. Returns the stop.
+ */
+export function hideOverlaysUnderTheTop(doc: Document = document): () => void {
+  const hiddenHere = new Set<Element>();
+  const sync = () => {
+    const stack = shownOverlays(doc).filter((el) => el.presented !== false);
+    const top = stack.at(-1);
+    for (const el of hiddenHere) {
+      if (el === top || !stack.includes(el as OverlayElement)) {
+        el.removeAttribute('aria-hidden');
+        hiddenHere.delete(el);
+      }
+    }
+    for (const el of stack.slice(0, -1)) {
+      if (el.getAttribute('aria-hidden') === 'true') continue;
+      el.setAttribute('aria-hidden', 'true');
+      hiddenHere.add(el);
+    }
+  };
+  for (const name of PRESENTED) doc.addEventListener(name, sync);
+  return () => {
+    for (const name of PRESENTED) doc.removeEventListener(name, sync);
+  };
+}

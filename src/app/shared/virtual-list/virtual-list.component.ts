@@ -19,16 +19,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
-/** The template of one row: `<ng-template appVirtualRow let-row>`. */
+/** The template of one row: `<ng-template appVirtualRow let-row let-index="index">`. */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
-  readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  readonly template = inject<TemplateRef<{ $implicit: T; index: number }>>(TemplateRef);
 
   static ngTemplateContextGuard<T>(
     _dir: VirtualRowDirective<T>,
     // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the guard names it
     _context: unknown,
-  ): _context is { $implicit: T } {
+  ): _context is { $implicit: T; index: number } {
     return true;
   }
 }
@@ -54,8 +54,17 @@ export class VirtualRowDirective<T> {
         [style.padding-top.px]="strategy.renderedOffset()"
       >
         <!-- Rows that leave the screen are reused for the rows that come in. -->
-        <ng-container *cdkVirtualFor="let item of shown; trackBy: trackBy(); templateCacheSize: 30">
-          <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
+        <ng-container
+          *cdkVirtualFor="
+            let item of shown;
+            let i = index;
+            trackBy: trackBy();
+            templateCacheSize: 30
+          "
+        >
+          <ng-container
+            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i }"
+          />
         </ng-container>
       </ion-list>
     </cdk-virtual-scroll-viewport>
