@@ -151,3 +151,48 @@ describe('SlidingActionsComponent', () => {
     expect(document.activeElement).toBe(before);
   });
 });
+
+@Component({
+  selector: 'app-test-list',
+  imports: [SlidingActionsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-list>
+      <ion-item-sliding class="plain">
+        <ion-item>Siti Aminah</ion-item>
+        <app-sliding-actions label="Siti Aminah" />
+      </ion-item-sliding>
+    </ion-list>
+    <div role="list">
+      <ion-item-sliding class="item" role="listitem">
+        <ion-item>Budi</ion-item>
+        <app-sliding-actions label="Budi" />
+      </ion-item-sliding>
+    </div>
+    <ion-item-sliding class="alone">
+      <ion-item>Ali</ion-item>
+      <app-sliding-actions label="Ali" />
+    </ion-item-sliding>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestListComponent {}
+
+describe('SlidingActionsComponent in a list', () => {
+  it.each([
+    ['a row of a list that is no item itself', 'plain', 'listitem'],
+    ['a row that is a list item', 'item', null],
+    ['a row outside any list', 'alone', null],
+  ])('%s: the button stands as a list item only where the list needs one', async (_, row, role) => {
+    TestBed.configureTestingModule({
+      imports: [TestListComponent],
+      providers: [provideZonelessChangeDetection()],
+    });
+    const fixture = TestBed.createComponent(TestListComponent);
+    await fixture.whenStable();
+    const host = (fixture.nativeElement as HTMLElement).querySelector(
+      `.${row} app-sliding-actions`,
+    );
+    expect(host?.getAttribute('role') ?? null).toBe(role);
+  });
+});
