@@ -176,6 +176,33 @@ test.describe('logo and banners', () => {
     await expect(banners(page).locator('.slide')).toHaveCount(3);
   });
 
+  test('a drop answered by 401 says so once and sends nothing after the sign-out', async ({
+    page,
+    api,
+  }) => {
+    await seedBanners(['a', 'b', 'c']);
+    const { token } = await signIn(page, 'owner');
+    await page.goto('/tabs/my-shop');
+    await longPress(page, banners(page).locator('.slide').first());
+    const rows = page.locator('app-my-shop-modal-banner-reposition .banner-row');
+    await expect(rows).toHaveCount(3);
+    await api.revoke(token);
+    await api.clearLog();
+
+    await dragHandle(page, rows.nth(0), rows.nth(2));
+    await expect(page).toHaveURL(/\/landing$/);
+    const notice = page.locator('ion-alert');
+    await expect(notice.locator('.alert-message')).toHaveText(
+      'Your session has ended. Please log in again.',
+    );
+    // Long enough for a rebuilt page to have loaded its shop.
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(1);
+    expect((await api.log()).map((e) => e.path)).toEqual([V2 + 'SortBannerImage']);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('ten banners: a slide offers only viewing and deleting', async ({ page }) => {
     await seedBanners(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     await openMyShop(page);
