@@ -31,7 +31,7 @@ describe('MyShopModalEditSeoComponent', () => {
   }
 
   async function tapUpdate() {
-    el.querySelector<HTMLElement>('app-pages-shared-button.update')?.click();
+    el.querySelector<HTMLElement>('ion-footer app-pages-shared-button')?.click();
     await settle(fixture);
   }
   const sent = () => bed.requests.filter((r) => r.name === 'updateSeo').map((r) => r.body);
@@ -110,6 +110,6 @@ describe('MyShopModalEditSeoComponent', () => {
     await settle(fixture);
     expect(seo.form.disabled).toBe(true);
     expect(seo.form.controls.metaTitle.value).toBe('Title');
-    expect(el.querySelector('app-pages-shared-button.update')).toBeNull();
+    expect(el.querySelector('ion-footer app-pages-shared-button')).toBeNull();
   });
 });
