@@ -1,15 +1,19 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SessionService } from '../services/session.service';
 
 /**
  * Opens the set-up screens and forms as sheets that can be swiped closed. The screen's
  * code is fetched on first use; `open` resolves with what the modal closed with
  * (undefined when it was closed by its back arrow or a swipe).
+ * A sign-out ends every modal: one asked for in the old session does not open, and
+ * closing with the session hands its opener nothing.
  * Provide it per screen (`providers: [ShopModalService]`): a double tap opens one modal.
  */
 @Injectable()
 export class ShopModalService {
   private readonly modalController = inject(ModalController);
+  private readonly session = inject(SessionService);
   /** A modal is being created: a second tap meanwhile opens no second one. */
   private opening = false;
 
@@ -19,14 +23,23 @@ export class ShopModalService {
   ): Promise<T | undefined> {
     if (this.opening) return undefined;
     this.opening = true;
+    const generation = this.session.generation();
+    const current = () => this.session.generation() === generation;
     let modal: HTMLIonModalElement;
     try {
+      const loaded = await component();
+      if (!current()) return undefined;
       modal = await this.modalController.create({
-        component: await component(),
+        component: loaded,
         componentProps,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
       });
+      if (!current()) {
+        // Not presented yet, so nothing of it is drawn: the element just goes.
+        modal.remove();
+        return undefined;
+      }
       await modal.present();
     } catch {
       return undefined;
@@ -34,6 +47,6 @@ export class ShopModalService {
       this.opening = false;
     }
     const { data } = await modal.onWillDismiss<T>();
-    return data;
+    return current() ? data : undefined;
   }
 }

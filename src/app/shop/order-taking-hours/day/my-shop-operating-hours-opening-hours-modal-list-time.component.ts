@@ -6,7 +6,6 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,7 +25,7 @@ import { MoveRunner } from '../../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   ApiAppB14OperatingHoursService,
   OperatingDay,
@@ -45,9 +44,8 @@ import { ShopModalService } from '../../shop-modal.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedEmptyComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonList,
