@@ -1,47 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  API_BASE,
-  HARNESS_HEADERS,
-  expect,
-  expectAccessible,
-  login,
-  signIn,
-  test,
-  type AccountName,
-} from './support/fixtures';
+import { expect, expectAccessible, signIn, test, type AccountName } from './support/fixtures';
 import { dragHandle, longPress } from './support/catalogue';
+import { dataUrl, picture, seedBanners } from './support/shop-screens';
 
 const V2 = 'app/B1_PageInfo_V2/';
 /** The tab bar and header are the shell's; its own accessibility checks cover them. */
 const SHELL = { exclude: ['ion-tab-bar', 'app-template-header', 'meta[name="viewport"]'] };
 
-/** A 160x60 picture; bytes after its end mark tell the copies apart and change nothing shown. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAKAAAAA8CAIAAABuCSZCAAAAdklEQVR42u3RAQkAAAgEsU9kHfuDQeyhg0twy3TpcLEAsAALsAALsAALMGABFmABFmABFmDAAizAAizAAizAAgxYgAVYgAVYgAUYsAALsAALsAALMGABFmABFmABFmABBizAAizAAizAAgxYgAVYgAVYgAX4ewuZtOSNVsys1QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (mark: string) => Buffer.concat([PIXEL, Buffer.from(mark)]);
-const dataUrl = (mark: string) => `data:image/png;base64,${picture(mark).toString('base64')}`;
-
 const myShop = (page: Page) => page.locator('app-tab-my-shop');
 const banners = (page: Page) => myShop(page).locator('app-shop-banners');
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 const toast = (page: Page) => page.locator('ion-toast');
-
-/** Gives the owner's shop these banners through the stand-in, as uploads. */
-async function seedBanners(marks: string[]): Promise<void> {
-  const { token } = await login('owner');
-  for (const mark of marks) {
-    const form = new FormData();
-    form.append('File', new Blob([picture(mark)], { type: 'image/png' }), `${mark}.png`);
-    const res = await fetch(`${API_BASE}${V2}UploadBannerImage`, {
-      method: 'POST',
-      headers: { ...HARNESS_HEADERS, Authorization: `Bearer ${token}` },
-      body: form,
-    });
-    if (!res.ok) throw new Error(`Seeding a banner answered ${res.status}`);
-  }
-}
 
 async function openMyShop(page: Page, account: AccountName = 'owner'): Promise<void> {
   await signIn(page, account);
