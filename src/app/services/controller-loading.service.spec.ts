@@ -98,4 +98,23 @@ describe('ControllerLoadingService', () => {
     await service.dismissLoading();
     expect(overlays.map((o) => o.onScreen)).toEqual([false, false]);
   });
+
+  it('opens only once a sheet that is still leaving has left', async () => {
+    let left!: () => void;
+    const sheet = Object.assign(document.createElement('ion-action-sheet'), {
+      presented: false,
+      onDidDismiss: () => new Promise<void>((resolve) => (left = resolve)),
+    });
+    document.body.appendChild(sheet);
+    try {
+      void service.presentLoading();
+      await flush();
+      expect(overlays).toEqual([]);
+      sheet.classList.add('overlay-hidden');
+      left();
+      await vi.waitFor(() => expect(nth(overlays, 0).present).toHaveBeenCalled());
+    } finally {
+      sheet.remove();
+    }
+  });
 });
