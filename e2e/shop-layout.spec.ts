@@ -81,16 +81,14 @@ async function presented(page: Page, open: () => Promise<void>): Promise<void> {
 const tile = (name: string) => async (page: Page) =>
   presented(page, () => myShop(page).locator('.tile', { hasText: name }).click());
 /** A modal opened from the one before it by a button of that name. */
-const then =
-  (before: (page: Page) => Promise<void>, button: string) => async (page: Page) => {
-    await before(page);
-    await presented(page, () => top(page).getByRole('button', { name: button }).first().click());
-  };
-const thenTap =
-  (before: (page: Page) => Promise<void>, selector: string) => async (page: Page) => {
-    await before(page);
-    await presented(page, () => top(page).locator(selector).first().click());
-  };
+const then = (before: (page: Page) => Promise<void>, button: string) => async (page: Page) => {
+  await before(page);
+  await presented(page, () => top(page).getByRole('button', { name: button }).first().click());
+};
+const thenTap = (before: (page: Page) => Promise<void>, selector: string) => async (page: Page) => {
+  await before(page);
+  await presented(page, () => top(page).locator(selector).first().click());
+};
 const fabEntry = (menu: string, entry: string) => async (page: Page) => {
   await tile('Payment Method')(page);
   await top(page).getByRole('button', { name: menu }).click();

@@ -392,9 +392,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, 'Featured Products');
     await page.keyboard.press('Space');
     await expect(toast(page)).toContainText('Featured Products successfully updated');
-    expect((await api.requestsTo(SETTING + 'EnableFeatures')).map((r) => r.body)).toEqual([
-      'true',
-    ]);
+    expect((await api.requestsTo(SETTING + 'EnableFeatures')).map((r) => r.body)).toEqual(['true']);
     expect(await checked(block(page, 'Featured Products').locator('ion-toggle'))).toBe(true);
 
     await page.keyboard.press('Escape');

@@ -20,6 +20,7 @@ import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import {
   ApiAppB6PaymentMethodService,
@@ -43,6 +44,7 @@ const forms = () => import('./payment-method-forms/payment-method-forms');
     ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
+    SlidingActionsComponent,
     ShopNoPermissionComponent,
     IonRefresher,
     IonRefresherContent,

@@ -25,6 +25,7 @@ import { MoveRunner } from '../../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
+import { SlidingActionsComponent } from '../../../shared/sliding-actions/sliding-actions.component';
 import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   ApiAppB14OperatingHoursService,
@@ -46,6 +47,7 @@ import { ShopModalService } from '../../shop-modal.service';
   imports: [
     ModalFormComponent,
     PagesSharedEmptyComponent,
+    SlidingActionsComponent,
     IonRefresher,
     IonRefresherContent,
     IonList,
