@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionService } from '../services/session.service';
 
@@ -8,12 +8,15 @@ import { SessionService } from '../services/session.service';
  * (undefined when it was closed by its back arrow or a swipe).
  * A sign-out ends every modal: one asked for in the old session does not open, and
  * closing with the session hands its opener nothing.
+ * While a modal lies over another one, the one below is out of reach of assistive technology
+ * and the keyboard, as the page below the first one is.
  * Provide it per screen (`providers: [ShopModalService]`): a double tap opens one modal.
  */
 @Injectable()
 export class ShopModalService {
   private readonly modalController = inject(ModalController);
   private readonly session = inject(SessionService);
+  private readonly document = inject(DOCUMENT);
   /** A modal is being created: a second tap meanwhile opens no second one. */
   private opening = false;
 
@@ -26,6 +29,7 @@ export class ShopModalService {
     const generation = this.session.generation();
     const current = () => this.session.generation() === generation;
     let modal: HTMLIonModalElement;
+    const below = [...this.document.querySelectorAll('ion-modal:not(.overlay-hidden)')].at(-1);
     try {
       const loaded = await component();
       if (!current()) return undefined;
@@ -41,12 +45,16 @@ export class ShopModalService {
         return undefined;
       }
       await modal.present();
+      below?.setAttribute('aria-hidden', 'true');
+      below?.setAttribute('inert', '');
     } catch {
       return undefined;
     } finally {
       this.opening = false;
     }
     const { data } = await modal.onWillDismiss<T>();
+    below?.removeAttribute('aria-hidden');
+    below?.removeAttribute('inert');
     return current() ? data : undefined;
   }
 }

@@ -75,6 +75,15 @@ describe('MyShopModalEditSeoComponent', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('a null reply leaves every field empty, and they can be saved', async () => {
+    await open();
+    bed.answer('get', null);
+    await settle(fixture);
+    expect(Object.values(seo.form.getRawValue())).toEqual(['', '', '', '', '']);
+    await tapUpdate();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('a late reply fills only the fields not typed into', async () => {
     await open();
     seo.form.controls.metaTitle.setValue('Typed');
