@@ -395,6 +395,8 @@ test.describe('by keyboard alone', () => {
     expect((await api.requestsTo(SETTING + 'EnableFeatures')).map((r) => r.body)).toEqual(['true']);
     expect(await checked(block(page, 'Featured Products').locator('ion-toggle'))).toBe(true);
 
+    // Escape closes the overlay on top, so the toast is let go first.
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
     await page.keyboard.press('Escape');
     await expect(screen(page)).toHaveCount(0);
   });
