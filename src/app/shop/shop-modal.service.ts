@@ -29,7 +29,8 @@ export class ShopModalService {
     const generation = this.session.generation();
     const current = () => this.session.generation() === generation;
     let modal: HTMLIonModalElement;
-    const below = [...this.document.querySelectorAll('ion-modal:not(.overlay-hidden)')].at(-1);
+    /** The modals under this one, kept out of reach while it is open. */
+    const below: Element[] = [];
     try {
       const loaded = await component();
       if (!current()) return undefined;
@@ -45,16 +46,22 @@ export class ShopModalService {
         return undefined;
       }
       await modal.present();
-      below?.setAttribute('aria-hidden', 'true');
-      below?.setAttribute('inert', '');
+      for (const other of this.document.querySelectorAll('ion-modal:not([inert])')) {
+        if (other === modal) continue;
+        below.push(other);
+        other.setAttribute('aria-hidden', 'true');
+        other.setAttribute('inert', '');
+      }
     } catch {
       return undefined;
     } finally {
       this.opening = false;
     }
     const { data } = await modal.onWillDismiss<T>();
-    below?.removeAttribute('aria-hidden');
-    below?.removeAttribute('inert');
+    for (const other of below) {
+      other.removeAttribute('aria-hidden');
+      other.removeAttribute('inert');
+    }
     return current() ? data : undefined;
   }
 }
