@@ -31,9 +31,12 @@ import { TemplateHeaderComponent } from '../template-header/template-header.comp
     @if (action()) {
       <ion-footer class="modal-footer">
         <ion-toolbar>
-          <app-pages-shared-button [loading]="busy()" (click)="save.emit()">{{
-            action()
-          }}</app-pages-shared-button>
+          <app-pages-shared-button
+            [loading]="busy()"
+            [disabling]="disabled()"
+            (click)="save.emit()"
+            >{{ action() }}</app-pages-shared-button
+          >
         </ion-toolbar>
       </ion-footer>
     }
@@ -60,6 +63,8 @@ export class ModalFormComponent {
   readonly title = input<string | null | undefined>('');
   /** The footer button's text; no footer without it. */
   readonly action = input<string | null | undefined>(undefined);
+  /** The button takes no taps, e.g. until what it would save has loaded. */
+  readonly disabled = input(false);
   /** The back chevron closes with true, so the opener reloads anyway. */
   readonly backRefresh = input(false);
   /** False when the content scrolls in an element of its own (a long list's scroll host). */
