@@ -274,7 +274,12 @@ test.describe('smart price pages', () => {
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(priceRow(page, '01 Mar 2027')).toHaveCount(0);
     expect((await api.requestsTo(DELETE)).map((r) => r.body)).toEqual(['906']);
-    expect(await bodies(api, LIST)).toEqual([{ id: PANDAN, page: 1 }]);
+    // Reaching the row near the list's end may page it in first; the delete lists page 1 again.
+    const log = await api.log();
+    const afterDelete = log.slice(log.findIndex((e) => e.path === DELETE) + 1);
+    expect(
+      afterDelete.filter((e) => e.path === LIST).map((e) => JSON.parse(e.body) as unknown),
+    ).toEqual([{ id: PANDAN, page: 1 }]);
 
     // Closing the list on Recent Prices reloads that tab from page 1.
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -369,7 +374,8 @@ test.describe('an ended session', () => {
       'Edit Price',
       EDIT,
       async (page) => {
-        await presented(page, () => priceRow(page, '01 Mar 2027').locator('ion-item').click());
+        // The top row: opening it scrolls nothing, so the list's footer asks for no page.
+        await presented(page, () => priceRows(page).first().locator('ion-item').click());
         return editModal(page);
       },
     ],
