@@ -18,7 +18,7 @@ export interface PagedLoaderOptions<Q, R extends PagedReply, Row> {
   fetch(query: Q, page: number): Observable<R>;
   /** The rows of a reply (`Customers`, `List` or `Lists`). */
   rows(reply: R): readonly Row[] | null | undefined;
-  /** Sets the fields the page derives for display; run again on every kept row after each reply. */
+  /** Sets the fields the page derives for display; run once on each row as its page arrives. */
   derive?(row: Row): Row;
   /** How long the footer waits before it asks for the next page; 1000 ms. */
   waitMs?: number;
@@ -45,6 +45,11 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   private query: Q | undefined;
   /** The rows of each page of the current query that has arrived, by page number. */
   private arrived = new Map<number, readonly Row[]>();
+  /**
+   * Each arrived page's rows as derived, by the page's array: an appended page derives only
+   * its own rows, and the rows already shown stay the same objects, so none is drawn again.
+   */
+  private derivedPages = new WeakMap<readonly Row[], readonly Row[]>();
   /** Requests of the current query still on their way, by page number. */
   private readonly inFlight = new Map<number, Subscription>();
   /** Footer waits not yet over, with the footer each belongs to. */
@@ -100,14 +105,21 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   /** Changes kept rows in place (an edit the server confirmed), with no reload. */
   patch(change: (row: Row) => Row): void {
+    // Each row changes once, so the rows shown and those kept for later replies stay the same.
+    const changed = new Map<Row, Row>();
+    const once = (row: Row): Row => {
+      if (!changed.has(row)) changed.set(row, change(row));
+      return changed.get(row) ?? row;
+    };
     // The pages kept for later replies change too, so a page that arrives next keeps it.
-    for (const [page, rows] of this.arrived)
-      this.arrived.set(
-        page,
-        rows.map((row) => change(row)),
-      );
+    for (const [page, rows] of this.arrived) {
+      const next = rows.map(once);
+      const derived = this.derivedPages.get(rows);
+      if (derived) this.derivedPages.set(next, derived.map(once));
+      this.arrived.set(page, next);
+    }
     const rows = this.shown();
-    if (rows) this.shown.set(rows.map((row) => change(row)));
+    if (rows) this.shown.set(rows.map(once));
   }
 
   /**
@@ -121,6 +133,7 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   /** Sets the derived fields again on every row (e.g. after the currency is known). */
   rederive(): void {
+    this.derivedPages = new WeakMap();
     const rows = this.shown();
     if (rows) this.shown.set(this.derived(rows));
   }
@@ -175,8 +188,15 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   /** Shows page 1 of the current query and every page after it with no gap before it. */
   private publish(): void {
     const rows: Row[] = [];
-    for (let page = 1; this.arrived.has(page); page++) rows.push(...(this.arrived.get(page) ?? []));
-    if (this.arrived.has(1)) this.shown.set(this.derived(rows));
+    for (let page = 1; this.arrived.has(page); page++)
+      rows.push(...this.derivedPage(this.arrived.get(page) ?? []));
+    if (this.arrived.has(1)) this.shown.set(rows);
+  }
+
+  private derivedPage(rows: readonly Row[]): readonly Row[] {
+    let derived = this.derivedPages.get(rows);
+    if (!derived) this.derivedPages.set(rows, (derived = this.derived(rows)));
+    return derived;
   }
 
   private settle(page: number): void {

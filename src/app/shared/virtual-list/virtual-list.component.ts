@@ -19,16 +19,26 @@ import { IonList } from '@ionic/angular/ion-list';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
-/** The template of one row: `<ng-template appVirtualRow let-row>`. */
+/** What a row's template is given: the row, its place in the list and the list's length. */
+export interface VirtualRowContext<T> {
+  $implicit: T;
+  index: number;
+  count: number;
+}
+
+/**
+ * The template of one row: `<ng-template appVirtualRow let-row>`, with `let-i="index"` and
+ * `let-count="count"` where the row tells its place (e.g. `aria-posinset`, `aria-setsize`).
+ */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
-  readonly template = inject<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
 
   static ngTemplateContextGuard<T>(
     _dir: VirtualRowDirective<T>,
     // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the guard names it
     _context: unknown,
-  ): _context is { $implicit: T } {
+  ): _context is VirtualRowContext<T> {
     return true;
   }
 }
@@ -54,8 +64,21 @@ export class VirtualRowDirective<T> {
         [style.padding-top.px]="strategy.renderedOffset()"
       >
         <!-- Rows that leave the screen are reused for the rows that come in. -->
-        <ng-container *cdkVirtualFor="let item of shown; trackBy: trackBy(); templateCacheSize: 30">
-          <ng-container *ngTemplateOutlet="row().template; context: { $implicit: item }" />
+        <ng-container
+          *cdkVirtualFor="
+            let item of shown;
+            let index = index;
+            let count = count;
+            trackBy: trackBy();
+            templateCacheSize: 30
+          "
+        >
+          <ng-container
+            *ngTemplateOutlet="
+              row().template;
+              context: { $implicit: item, index: index, count: count }
+            "
+          />
         </ng-container>
       </ion-list>
     </cdk-virtual-scroll-viewport>
