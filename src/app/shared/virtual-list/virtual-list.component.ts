@@ -91,9 +91,11 @@ export class VirtualRowDirective<T> {
       background: transparent;
       padding: 0;
     }
-    /* The rows are placed by the space above them (see ItemSizeStrategy). */
+    /* The rows are placed by the space above them (see ItemSizeStrategy), and are as wide as
+       the list: a row's long text then ends in its ellipsis instead of widening every row. */
     :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
       transform: none !important;
+      right: 0;
     }
   `,
 })
