@@ -206,4 +206,24 @@ test.describe('account', () => {
     expect(await api.requestsTo(UPDATE_INFO)).toHaveLength(0);
     expect(await api.requestsTo(GET_SETTING)).toHaveLength(1);
   });
+
+  test('both modals close by a downward swipe and send nothing', async ({ page, api }) => {
+    await openFromMenu(page);
+    for (const [edit, field] of [
+      ['Edit login', 'New Password'],
+      ['Edit profile', 'First Name'],
+    ] as const) {
+      await openModal(page, edit);
+      await input(page, field).fill('Someone else 1!');
+      await page.mouse.move(195, 30);
+      await page.mouse.down();
+      for (let y = 60; y <= 700; y += 40) await page.mouse.move(195, y);
+      await page.mouse.up();
+      await expect(modal(page)).toHaveCount(0);
+    }
+    await expect(value(page, 'first-name')).toHaveText('Aisyah');
+    expect(await api.requestsTo(UPDATE_INFO)).toHaveLength(0);
+    expect(await api.requestsTo(CHANGE_PASSWORD)).toHaveLength(0);
+    expect(await api.requestsTo(GET_SETTING)).toHaveLength(1);
+  });
 });

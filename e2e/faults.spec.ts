@@ -149,7 +149,8 @@ test('the copy rows of the order view: each copies its value, with a named copy 
   await view.getByRole('button', { name: 'Copy Email' }).click();
   await expect(page.locator('ion-toast')).toHaveText(/Email copied/);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('siti.aminah@example.com');
-  // The shared header, tab bar, edit markers and page settings are checked where they are built.
+  // The shared header, tab bar, edit markers, page settings and the orders view's receiver
+  // number row are checked where they are built.
   await expectAccessible(page, {
     exclude: [
       'app-template-header',
@@ -157,6 +158,7 @@ test('the copy rows of the order view: each copies its value, with a named copy 
       'app-pages-shared-button-edit',
       'app-pages-shared-button',
       'meta[name="viewport"]',
+      '.detail-receiver-number',
     ],
   });
 });

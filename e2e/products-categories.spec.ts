@@ -90,11 +90,11 @@ test.describe('the categories page', () => {
       'Code is required',
     ]);
     await expectAccessible(page);
-    await form.getByLabel('Category').fill('Kuih-muih');
+    await form.getByLabel('Category', { exact: true }).fill('Kuih-muih');
     await expect(form.locator('.form-error').first()).toHaveText(
       'Category allow only letters and numbers',
     );
-    await form.getByLabel('Category').fill('Frozen Snacks 2');
+    await form.getByLabel('Category', { exact: true }).fill('Frozen Snacks 2');
     await form.getByLabel('Code').fill('FS');
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(toast(page)).toContainText('Successfully added');
@@ -112,7 +112,7 @@ test.describe('the categories page', () => {
     await openCategories(page);
     await api.fault(ADD_CATEGORY, 'http500');
     await page.getByRole('button', { name: 'Add category' }).click();
-    await modal(page).getByLabel('Category').fill('Pastries');
+    await modal(page).getByLabel('Category', { exact: true }).fill('Pastries');
     await modal(page).getByLabel('Code').fill('PA');
     await modal(page).getByRole('button', { name: 'Add' }).click();
     await expect(alert(page)).toBeVisible();
@@ -133,14 +133,14 @@ test.describe('the categories page', () => {
     await swipeOption(rows(page).nth(2), 'Edit');
     const form = modal(page);
     await expect(form.locator('ion-title')).toHaveText('Edit Category');
-    await expect(form.getByLabel('Category')).toHaveValue('Jams and Spreads');
-    await form.getByLabel('Category').fill('Jams-Spreads');
+    await expect(form.getByLabel('Category', { exact: true })).toHaveValue('Jams and Spreads');
+    await form.getByLabel('Category', { exact: true }).fill('Jams-Spreads');
     await form.getByRole('button', { name: 'Save' }).click();
     await alert(page).getByRole('button', { name: 'Close' }).click();
     await expect(form.locator('.form-error')).toHaveText('Category allow only letters and numbers');
     expect(await api.requestsTo(EDIT_CATEGORY)).toHaveLength(0);
     await expectAccessible(page);
-    await form.getByLabel('Category').fill('Spreads');
+    await form.getByLabel('Category', { exact: true }).fill('Spreads');
     await form.getByLabel('Code').fill('SP');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Category successfully updated');

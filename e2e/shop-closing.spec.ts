@@ -105,4 +105,33 @@ test.describe('temporary closing', () => {
     const shop = (await api.state()).shops.find((s) => s.Id === 7);
     expect(shop?.TemporaryOff).toBe(false);
   });
+
+  for (const delayMs of [0, 150]) {
+    test(`a reply within ${delayMs} ms leaves nothing of the page hidden from assistive technology`, async ({
+      page,
+      api,
+    }) => {
+      await openMyShop(page);
+      await api.fault(V2 + 'SetTemporaryOff', 'slow', { delayMs });
+      await toggle(page).click();
+      await sheet(page).getByRole('button', { name: '4 hours', exact: true }).click();
+      await expect(toast(page)).toContainText('temporary close your shop successfully updated');
+      await expect(page.locator('ion-action-sheet, ion-loading')).toHaveCount(0);
+      // Nothing but decorative icons is hidden: no container of the page.
+      const hidden = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+          .filter((el) => !['ION-ICON', 'ION-SPINNER', 'IMG'].includes(el.tagName))
+          .filter((el) => el.querySelector('button, ion-toggle, ion-tab-button'))
+          .map((el) => el.tagName.toLowerCase()),
+      );
+      expect(hidden).toEqual([]);
+      const shop = page.locator('app-tab-my-shop');
+      await expect(shop.getByRole('switch', { name: 'Temporarily Close Your Shop' })).toBeVisible();
+      await expect(shop.getByRole('button', { name: 'Menu' })).toBeVisible();
+      await expect(
+        shop.getByRole('navigation', { name: 'Shop set-up' }).getByRole('button'),
+      ).not.toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
+    });
+  }
 });

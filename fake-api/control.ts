@@ -3,7 +3,7 @@
  *   POST   /__test/reset       state back to the seed; revocations, log and faults cleared
  *   GET    /__test/log         API requests so far: [{method, path, headers, body, parts}]
  *   DELETE /__test/log         clears the log
- *   POST   /__test/fault       {path, kind: http500|envelope403|slow|notJson, times?, message?, delayMs?}
+ *   POST   /__test/fault       {path, kind: http500|envelope403|slow|notJson|nullResult, times?, message?, delayMs?}
  *                              the next `times` (1) requests to path fail that way
  *   DELETE /__test/fault       clears every fault
  *   POST   /__test/revoke      {token} revokes one token, {} every token issued so far

@@ -104,6 +104,13 @@ describe('faults', () => {
     ]);
   });
 
+  it('nullResult answers a success without a result', async () => {
+    await fault({ kind: 'nullResult' });
+    const res = await call(app, SHOP, { token: owner });
+    expect([res.status, res.envelope.StatusCode, res.envelope.Result]).toEqual([200, 200, null]);
+    expect((await call(app, SHOP, { token: owner })).envelope.Result).not.toBeNull();
+  });
+
   it('slow answers normally, after the delay', async () => {
     await fault({ kind: 'slow', delayMs: 60 });
     const start = Date.now();

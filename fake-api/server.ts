@@ -225,6 +225,9 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
       return reply.code(500).send(refusalEnvelope(fault.message ?? 'Internal server error'));
     case 'envelope403':
       return reply.send(refusalEnvelope(fault.message ?? 'Request refused'));
+    case 'nullResult':
+      // A success whose result the server left out.
+      return reply.send(envelope(null));
     default:
       return reply.type('text/html').send('<html>oops</html>');
   }

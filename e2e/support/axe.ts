@@ -1,16 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** The rules the app is held to: WCAG 2.0 and 2.1, levels A and AA. */
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/**
- * AXE_STRICT=1 checks WCAG 2.2 AA and axe's best practices as well, but for the dialog names
- * and landmarks that the shared frame and tab shell are being given.
- */
-const STRICT = !!process.env['AXE_STRICT'];
-const STRICT_TAGS = [...WCAG_TAGS, 'wcag22aa', 'best-practice'];
-const PENDING_RULES = ['aria-dialog-name', 'region'];
+/** The rules the app is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
  * Waits until animations, a pressed button's highlight and its ripple have ended, so axe
@@ -40,16 +32,15 @@ async function atRest(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe's WCAG 2.1 A/AA rules on what the page shows once it is at rest, and fails
- * with each violation's rule, element and message.
+ * Runs axe's WCAG 2.2 A/AA and best-practice rules, none left out, on what the page shows
+ * once it is at rest, and fails with each violation's rule, element and message.
  */
 export async function expectAccessible(
   page: Page,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
   await atRest(page);
-  let builder = new AxeBuilder({ page }).withTags(STRICT ? STRICT_TAGS : WCAG_TAGS);
-  if (STRICT) builder = builder.disableRules(PENDING_RULES);
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const found = violations.flatMap((v) =>

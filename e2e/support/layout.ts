@@ -87,9 +87,28 @@ function findLayoutFaults(): Promise<LayoutFault[]> {
       detail: `${page.scrollWidth} px wide in a ${window.innerWidth} px window`,
     });
 
+  // The nearest ancestor that clips it sideways, across shadow roots.
+  const clipper = (el: Element): Element | null => {
+    let at = el;
+    for (;;) {
+      const root = at.getRootNode();
+      const parent = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      if (!parent) return null;
+      if (getComputedStyle(parent).overflowX !== 'visible') return parent;
+      at = parent;
+    }
+  };
+  // Off its clipping box altogether (a carousel's other slides): not on screen by design.
+  const shownByDesign = (el: Element): boolean => {
+    const box = clipper(el)?.getBoundingClientRect();
+    if (!box) return true;
+    const r = el.getBoundingClientRect();
+    return r.right > box.left + 1 && r.left < box.right - 1;
+  };
+
   // Text that does not fit its box: clipped without an ellipsis, or running past the screen.
   for (const el of all) {
-    if (!visible(el)) continue;
+    if (!visible(el) || !shownByDesign(el)) continue;
     const ownText = Array.from(el.childNodes).some(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );

@@ -14,6 +14,8 @@ import { itemsTotal } from './b3-order';
 
 type Owned<T> = T & { ShopId: number };
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
 interface ReportRecords {
   downloadKey: string;
   pageSize: number;
@@ -25,9 +27,30 @@ interface ReportRecords {
   stockCounts: Record<string, number | string>;
   /** The months that have chart figures ("2026-06" to "2027-01"); others are empty. */
   graphMonths: { from: string; to: string };
+  /**
+   * A long transaction list of its own month: `count` rows, four a day, the newest on
+   * `lastDay` at 18:00, each on one of `orderIds` (the rows the seed lists come first).
+   */
+  longList?: { shopId: number; count: number; lastDay: string; orderIds: number[] };
 }
 
-const records = areaState<ReportRecords>('reports', seed as ReportRecords);
+/** The seed's transactions with the long list's rows after them. */
+function withLongList(data: ReportRecords): ReportRecords {
+  const long = data.longList;
+  if (!long) return data;
+  const last = Date.parse(`${long.lastDay}T18:00:00Z`);
+  const rows = Array.from({ length: long.count }, (_, i) => ({
+    ShopId: long.shopId,
+    OrderId: long.orderIds[i % long.orderIds.length] ?? 0,
+    TransactionDate: new Date(last - i * 6 * 3600_000).toISOString().slice(0, 19),
+    OrderCode: `PL${String(i + 1).padStart(4, '0')}`,
+    Remark: 'Bank Transfer',
+    Amount: round2(10 + (i % 50) * 1.25),
+  }));
+  return { ...data, transactions: [...data.transactions, ...rows] };
+}
+
+const records = areaState<ReportRecords>('reports', withLongList(seed as ReportRecords));
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_NAMES = [
@@ -46,8 +69,6 @@ const MONTH_NAMES = [
 ];
 /** The stand-in's shops keep the wall clock of Kuala Lumpur. */
 const SHOP_OFFSET = '+08:00';
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The day of a request time or a server date-time: its first ten characters. */
 function dayOf(text: string): string {

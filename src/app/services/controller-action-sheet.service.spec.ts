@@ -13,11 +13,20 @@ interface FakeButton {
 class FakeSheet {
   private closed!: () => void;
   private readonly didDismiss = new Promise<void>((resolve) => (this.closed = resolve));
-  constructor(readonly options: { header?: string; buttons: FakeButton[] }) {}
+  constructor(
+    readonly options: { header?: string; buttons: FakeButton[]; htmlAttributes?: object },
+  ) {}
   present = () => Promise.resolve();
   onDidDismiss = () => this.didDismiss;
   tap(text: string) {
+    this.choose(text);
+    this.closed();
+  }
+  /** The button's handler runs; the sheet is still leaving. */
+  choose(text: string) {
     this.options.buttons.find((b) => b.text === text)?.handler?.();
+  }
+  left() {
     this.closed();
   }
   outside() {
@@ -102,4 +111,27 @@ describe('ControllerActionSheetService', () => {
     await flush();
     expect(result).toBe(expected);
   });
+
+  it.each([
+    ['close-shop', () => service.presentCloseShop(), '8 hours', '8'],
+    [
+      'image',
+      () => service.presentImageOption(true, false, true, false, true, true),
+      'Camera',
+      'camera',
+    ],
+  ])(
+    'the %s sheet settles only once it has left, so nothing opens over it',
+    async (_, open, button, value) => {
+      let result = 'never';
+      void open().then((v) => (result = v));
+      await flush();
+      nth(sheets, 0).choose(button);
+      await flush();
+      expect(result).toBe('never');
+      nth(sheets, 0).left();
+      await flush();
+      expect(result).toBe(value);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetButton } from '@ionic/core/components';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image, trash, videocam } from 'ionicons/icons';
@@ -14,7 +14,10 @@ export class ControllerActionSheetService {
     addIcons({ camera, close, image, trash, videocam });
   }
 
-  /** Confirmed with the chosen option's text; "Cancel" or a tap outside never settles. */
+  /**
+   * Confirmed with the chosen option's text once the sheet has left; "Cancel" or a tap
+   * outside never settles.
+   */
   presentImageOption(
     viewImage: boolean,
     viewVideo: boolean,
@@ -23,48 +26,66 @@ export class ControllerActionSheetService {
     camera: boolean,
     deleteOption: boolean,
   ): Promise<string> {
-    return new Promise<string>((resolve) => {
-      const options: [boolean, string, string, string][] = [
-        [viewImage, 'View Image', 'image', 'view image'],
-        [viewVideo, 'View Video', 'videocam', 'view video'],
-        [selectImage, 'Select Image', 'image', 'select image'],
-        [selectVideo, 'Select Video', 'videocam', 'select video'],
-        [camera, 'Camera', 'camera', 'camera'],
-        [deleteOption, 'Delete', 'trash', 'delete'],
-      ];
-      const buttons: ActionSheetButton[] = options
-        .filter(([shown]) => shown)
-        .map(([, text, icon, value]) => ({ text, icon, handler: () => resolve(value) }));
-      buttons.push({ text: 'Cancel', icon: 'close', role: 'cancel' });
-      void this.actionSheetController.create({ buttons }).then((sheet) => sheet.present());
+    const options: [boolean, string, string, string][] = [
+      [viewImage, 'View Image', 'image', 'view image'],
+      [viewVideo, 'View Video', 'videocam', 'view video'],
+      [selectImage, 'Select Image', 'image', 'select image'],
+      [selectVideo, 'Select Video', 'videocam', 'select video'],
+      [camera, 'Camera', 'camera', 'camera'],
+      [deleteOption, 'Delete', 'trash', 'delete'],
+    ];
+    return this.choose(
+      // A sheet without a header is named for assistive technology.
+      { htmlAttributes: { 'aria-label': 'Image options' } },
+      options.filter(([shown]) => shown).map(([, text, icon, value]) => ({ text, icon, value })),
+      { text: 'Cancel', icon: 'close', role: 'cancel' },
+    ).then((value) => value ?? new Promise<string>(() => undefined));
+  }
+
+  /**
+   * Confirmed with the closing's length in hours once the sheet has left; "Cancel" or a tap
+   * outside refuses.
+   */
+  presentCloseShop(): Promise<string> {
+    return this.choose(
+      { header: 'Close Shop for' },
+      [
+        { text: '4 hours', value: '4' },
+        { text: '8 hours', value: '8' },
+        { text: '24 hours', value: '24' },
+        { text: '1 year', value: '8760' },
+      ],
+      { text: 'Cancel', role: 'cancel' },
+    ).then((value) => {
+      if (value === undefined) throw new AlertRefused();
+      return value;
     });
   }
 
-  /** Confirmed with the closing's length in hours; "Cancel" or a tap outside refuses. */
-  presentCloseShop(): Promise<string> {
-    return new Promise<string>((resolve, reject) => {
-      let settled = false;
-      const choose = (hours: string) => () => {
-        settled = true;
-        resolve(hours);
-      };
-      void this.actionSheetController
-        .create({
-          header: 'Close Shop for',
-          buttons: [
-            { text: '4 hours', handler: choose('4') },
-            { text: '8 hours', handler: choose('8') },
-            { text: '24 hours', handler: choose('24') },
-            { text: '1 year', handler: choose('8760') },
-            { text: 'Cancel', role: 'cancel' },
-          ],
-        })
-        .then(async (sheet) => {
-          void sheet.onDidDismiss().then(() => {
-            if (!settled) reject(new AlertRefused());
-          });
-          await sheet.present();
-        });
+  /**
+   * Opens a sheet and resolves with the chosen option's value, or undefined, only once the
+   * sheet has left: whatever the choice opens next (the "Loading" overlay) then never
+   * overlaps a leaving sheet, which would leave the page hidden from assistive technology.
+   */
+  private async choose(
+    options: Omit<ActionSheetOptions, 'buttons'>,
+    choices: (ActionSheetButton & { value: string })[],
+    cancel: ActionSheetButton,
+  ): Promise<string | undefined> {
+    let chosen: string | undefined;
+    const buttons: ActionSheetButton[] = choices.map(({ value, ...button }) => ({
+      ...button,
+      handler: () => {
+        chosen = value;
+      },
+    }));
+    const sheet = await this.actionSheetController.create({
+      ...options,
+      buttons: [...buttons, cancel],
     });
+    const left = sheet.onDidDismiss();
+    await sheet.present();
+    await left;
+    return chosen;
   }
 }

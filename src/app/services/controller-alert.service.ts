@@ -89,12 +89,17 @@ export class ControllerAlertService {
     return this.open('strict', 'Are you sure you want to unlock the staff account?');
   }
 
+  /**
+   * "Yes" and "Close" confirm once the dialog has left, so whatever follows (the "Loading"
+   * overlay) never opens over a leaving dialog, which would leave the page hidden from
+   * assistive technology.
+   */
   private open(kind: Kind, message: string): Promise<true> {
     return new Promise<true>((resolve, reject) => {
       let settled = false;
+      let confirmed = false;
       const confirm = () => {
-        settled = true;
-        resolve(true);
+        confirmed = true;
       };
       const buttons =
         kind === 'notice' || kind === 'blocking'
@@ -112,24 +117,49 @@ export class ControllerAlertService {
           }),
         )
         .then(async (alert) => {
+          nameAfterMessage(alert);
           if (kind === 'strict') {
             // Refuse as soon as the dialog starts closing for any reason but "Yes".
             void alert.onWillDismiss().then(() => {
-              if (!settled) {
+              if (!confirmed) {
                 settled = true;
                 reject(new AlertRefused());
               }
             });
           }
           void alert.onDidDismiss().then(() => {
-            const waiters = this.closeWaiters;
-            this.closeWaiters = [];
-            for (const done of waiters) done();
+            if (confirmed && !settled) {
+              settled = true;
+              resolve(true);
+            }
+            // After the answer has run through its callers' promise chains, however long:
+            // whoever races the answer against the close then always sees "Yes" first.
+            setTimeout(() => {
+              const waiters = this.closeWaiters;
+              this.closeWaiters = [];
+              for (const done of waiters) done();
+            });
           });
           await alert.present();
         });
     });
   }
+}
+
+/**
+ * The dialogs have no header: the message names the dialog (and no longer describes it too,
+ * so it is not read twice).
+ */
+function nameAfterMessage(alert: HTMLIonAlertElement): void {
+  // Unit tests hand in stand-ins that are no elements.
+  if (!(alert instanceof Element)) return;
+  const id = alert.querySelector('.alert-message')?.id;
+  if (id)
+    alert.htmlAttributes = {
+      ...alert.htmlAttributes,
+      'aria-labelledby': id,
+      'aria-describedby': null,
+    };
 }
 
 /** The refusal of a strict confirmation. */

@@ -98,4 +98,19 @@ describe('ControllerLoadingService', () => {
     await service.dismissLoading();
     expect(overlays.map((o) => o.onScreen)).toEqual([false, false]);
   });
+
+  it('opens only once a sheet that is still leaving has left', async () => {
+    const sheet = document.createElement('ion-action-sheet');
+    document.body.appendChild(sheet);
+    try {
+      sheet.dispatchEvent(new CustomEvent('ionActionSheetWillDismiss', { bubbles: true }));
+      void service.presentLoading();
+      await flush();
+      expect(overlays).toEqual([]);
+      sheet.dispatchEvent(new CustomEvent('ionActionSheetDidDismiss', { bubbles: true }));
+      await vi.waitFor(() => expect(nth(overlays, 0).present).toHaveBeenCalled());
+    } finally {
+      sheet.remove();
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { overlaysLeft } from './overlays';
 
 type Kind = 'Loading' | 'Uploading' | 'Deleting';
 
@@ -37,6 +38,8 @@ export class ControllerLoadingService {
    * Completes once the overlay shows. A dismiss that arrives while the overlay is
    * still being created or animated in is remembered and carried out when it is up,
    * and a second present replaces (and closes) the first, so no overlay is left behind.
+   * It opens only once every overlay that is leaving has left: over a leaving one, the page
+   * would stay hidden from assistive technology after both had gone.
    */
   private async present(kind: Kind): Promise<void> {
     const previous = this.slots[kind];
@@ -46,6 +49,7 @@ export class ControllerLoadingService {
     }
     const slot: Slot = { dismissed: false };
     this.slots[kind] = slot;
+    await overlaysLeft();
     const overlay = await this.loadingController.create({ message: kind, spinner: 'crescent' });
     slot.overlay = overlay;
     // A dismiss may land during either wait; read the flag afresh after each.

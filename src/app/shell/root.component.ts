@@ -18,6 +18,7 @@ import { ExternalUrlService } from '../services/external-url.service';
 import { LocalNotificationService } from '../services/local-notification.service';
 import { SessionService } from '../services/session.service';
 import { ObservableService } from '../services/observable.service';
+import { hideOverlaysUnderTheTop } from '../services/overlays';
 import { PlatformService } from '../services/platform.service';
 import { PushNotificationService } from '../services/push-notification.service';
 import { UtilityService } from '../services/utility.service';
@@ -60,6 +61,7 @@ export class RootComponent {
   readonly updateLoopInterval = 900000;
 
   constructor() {
+    this.destroyRef.onDestroy(hideOverlaysUnderTheTop(this.document));
     void this.initializeApp();
   }
 

@@ -106,8 +106,7 @@ export class CustomersCustomersPage {
   readonly customers = new PagedLoader<CustomerQuery, CustomerPage, Customer>({
     fetch: ({ shopId, sortBy, keyword, rankId }, page) =>
       this.api.listCustomer({ shopId, page, sortBy, keyword, rankId }),
-    // A reply without rows, or none at all, is an empty list.
-    rows: (reply: CustomerPage | null) => reply?.Customers,
+    rows: (reply) => reply.Customers,
     derive: (row) => ({
       ...row,
       totalAmountString: this.money.currencyConvert(row.TotalAmount),

@@ -1,29 +1,44 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  input,
+  output,
+  type Signal,
+} from '@angular/core';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import type { DateRange } from './date-range';
 import { ReportDateFieldComponent } from './report-date-field.component';
-import { dayValue, type LocalDay } from './report-dates';
+import type { LocalDay } from './report-dates';
 
-/** The filter panel of a date-range report: start and end day, then Submit. */
+/** One field of a report's filter panel; the page keeps its value and writes the picked day. */
+export interface PanelField {
+  readonly class: string;
+  readonly label: string;
+  /** Picks a month and a year instead of a day. */
+  readonly month?: boolean;
+  readonly value: Signal<string>;
+  readonly max?: Signal<string | undefined>;
+  readonly min?: Signal<string | undefined>;
+  pick(day: LocalDay): void;
+}
+
+/** The filter panel of a report: its date (or month) fields, then Submit. */
 @Component({
   selector: 'app-date-range-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReportDateFieldComponent, PagesSharedButtonComponent],
   template: `
-    <app-report-date-field
-      class="start-date"
-      label=" Start Date "
-      [value]="range().startValue()"
-      [max]="range().maxDateStart()"
-      (picked)="pickStart($event)"
-    />
-    <app-report-date-field
-      class="end-date"
-      label=" End Date "
-      [value]="range().endValue()"
-      [max]="range().maxDate()"
-      (picked)="pickEnd($event)"
-    />
+    @for (field of fields(); track field.class) {
+      <app-report-date-field
+        [class]="field.class"
+        [label]="field.label"
+        [month]="field.month ?? false"
+        [value]="field.value()"
+        [max]="field.max?.()"
+        [min]="field.min?.()"
+        (picked)="field.pick($event)"
+      />
+    }
     <app-pages-shared-button class="submit" [disabling]="loading()" (click)="submitted.emit()">{{
       ' Submit '
     }}</app-pages-shared-button>
@@ -36,15 +51,7 @@ import { dayValue, type LocalDay } from './report-dates';
   `,
 })
 export class DateRangePanelComponent {
-  readonly range = input.required<DateRange>();
+  readonly fields = input.required<readonly PanelField[]>();
   readonly loading = input(false, { transform: booleanAttribute });
   readonly submitted = output<void>();
-
-  pickStart(day: LocalDay): void {
-    this.range().formStartDate.setValue(dayValue(day));
-  }
-
-  pickEnd(day: LocalDay): void {
-    this.range().formEndDate.setValue(dayValue(day));
-  }
 }

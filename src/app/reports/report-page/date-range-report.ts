@@ -8,8 +8,8 @@ import { ReportPage } from './report-page';
 
 /**
  * A report of a date range, loaded whole: it fetches with the default days at start, on
- * Submit (closing the panel) and on a pull, always with the days the form holds then.
- * A page gives its request and what it adds to the reply.
+ * Submit (closing the panel) and on a pull, always with the days held then. A page gives
+ * its request and what it adds to the reply; a reply without a result reads as `empty`.
  */
 @Directive()
 export abstract class DateRangeReportPage<T> extends ReportPage implements OnInit {
@@ -23,7 +23,7 @@ export abstract class DateRangeReportPage<T> extends ReportPage implements OnIni
   }
 
   load(refresher?: Refresher): void {
-    this.report.load(this.range.body(this.localStorageShopId), refresher);
+    this.report.load(this.range.body(this.shopId), refresher);
   }
 
   submit(): void {

@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { Range } from '../../services/api/api-app-b4-report.service';
+import type { PanelField } from './date-range-panel.component';
 import {
+  dayValue,
   defaultEndDate,
   defaultStartDate,
   requestTime,
@@ -15,43 +16,52 @@ import {
  * its days while the filter panel is closed.
  */
 export class DateRange {
-  readonly form = new FormGroup({
-    startDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    endDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
-  readonly formStartDate = this.form.controls.startDate;
-  readonly formEndDate = this.form.controls.endDate;
-
   /** The latest day the end picker offers. */
   readonly maxDate = signal('');
   /** The latest day the start picker offers: today, or the end day once one is picked. */
   readonly maxDateStart = signal('');
-  /** The two days as the pickers show them. */
-  readonly startValue = signal('');
-  readonly endValue = signal('');
+  /** The two days as the pickers hold them. */
+  readonly start = signal('');
+  readonly end = signal('');
+
+  /** The filter panel's two fields. */
+  readonly fields: readonly PanelField[] = [
+    {
+      class: 'start-date',
+      label: ' Start Date ',
+      value: this.start,
+      max: this.maxDateStart,
+      pick: (day) => this.setStart(dayValue(day)),
+    },
+    {
+      class: 'end-date',
+      label: ' End Date ',
+      value: this.end,
+      max: this.maxDate,
+      pick: (day) => this.setEnd(dayValue(day)),
+    },
+  ];
 
   constructor(now = new Date()) {
     const today = wallClockText(now);
     this.maxDate.set(today);
     this.maxDateStart.set(today);
-    this.form.setValue({ startDate: defaultStartDate(now), endDate: defaultEndDate(now) });
-    this.startValue.set(this.formStartDate.value);
-    this.endValue.set(this.formEndDate.value);
-    this.formStartDate.valueChanges.subscribe((start) => this.startValue.set(start));
-    this.formEndDate.valueChanges.subscribe((end) => {
-      this.endValue.set(end);
-      const start = startAfterEndChange(this.formStartDate.value, end);
-      if (start !== this.formStartDate.value) this.formStartDate.setValue(start);
-      this.maxDateStart.set(end);
-    });
+    this.start.set(defaultStartDate(now));
+    this.end.set(defaultEndDate(now));
   }
 
-  /** The request body of a date-range report, from the days the form holds now. */
+  setStart(start: string): void {
+    this.start.set(start);
+  }
+
+  setEnd(end: string): void {
+    this.end.set(end);
+    this.start.set(startAfterEndChange(this.start(), end));
+    this.maxDateStart.set(end);
+  }
+
+  /** The request body of a date-range report, from the days held now. */
   body(shopId: number): Range {
-    return {
-      shopId,
-      timeStart: requestTime(this.formStartDate.value),
-      timeEnd: requestTime(this.formEndDate.value),
-    };
+    return { shopId, timeStart: requestTime(this.start()), timeEnd: requestTime(this.end()) };
   }
 }

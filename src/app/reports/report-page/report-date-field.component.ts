@@ -49,6 +49,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
     </ion-popover>
   `,
   styles: `
+    /* The wheels fit the narrowest phone. */
+    ion-popover.date-popover {
+      --width: min(350px, calc(100vw - 16px));
+    }
+    ion-popover.date-popover ion-datetime {
+      width: 100%;
+      min-width: 0;
+    }
     .date-value {
       margin-inline-end: 8px;
       font-variant-numeric: tabular-nums;

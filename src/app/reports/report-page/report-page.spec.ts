@@ -1,6 +1,7 @@
 import { DateRange } from './date-range';
-import { reportBackTarget, routeId } from './report-page';
-import { orderRows } from './order-rows';
+import { routeId } from '../../services/route-id';
+import { reportBackTarget } from './report-page';
+import { orderRowLines } from './order-rows';
 
 function inZone(zone: string, body: () => void): void {
   const before = process.env['TZ'];
@@ -52,19 +53,19 @@ describe('DateRange', () => {
         expect(range.maxDate()).toBe('2021-03-05T10:15:00');
         expect(range.maxDateStart()).toBe('2021-03-05T10:15:00');
 
-        range.formEndDate.setValue('2021-01-20T00:00:00');
-        expect(range.formStartDate.value).toBe('2021-01-20T00:00:00');
+        range.setEnd('2021-01-20T00:00:00');
+        expect(range.start()).toBe('2021-01-20T00:00:00');
         expect(range.maxDateStart()).toBe('2021-01-20T00:00:00');
         expect(range.body(7).timeStart).toBe(range.body(7).timeEnd);
 
         // A later end raises the limit and leaves the start where it is.
-        range.formEndDate.setValue('2021-02-25T00:00:00');
-        expect(range.formStartDate.value).toBe('2021-01-20T00:00:00');
+        range.setEnd('2021-02-25T00:00:00');
+        expect(range.start()).toBe('2021-01-20T00:00:00');
         expect(range.maxDateStart()).toBe('2021-02-25T00:00:00');
 
         // A change of the start runs nothing.
-        range.formStartDate.setValue('2021-02-28T00:00:00');
-        expect(range.formEndDate.value).toBe('2021-02-25T00:00:00');
+        range.setStart('2021-02-28T00:00:00');
+        expect(range.end()).toBe('2021-02-25T00:00:00');
       });
     });
   }
@@ -76,22 +77,20 @@ describe('order rows', () => {
     [1, '1 item'],
     [2, '2 items'],
   ])('%d units read "%s"', (count, text) => {
-    const [row] = orderRows(
-      [
-        {
-          OrderId: 1,
-          TimeCreate: '2020-05-27T11:11:39.520919',
-          Name: 'A',
-          Address: 'B',
-          TotalAmount: 1234.5,
-          TotalItem: count,
-          Status: 4,
-        },
-      ],
-      (amount) => `#${amount}`,
+    const row = orderRowLines(
+      {
+        OrderId: 1,
+        TimeCreate: '2020-05-27T11:11:39.520919',
+        Name: 'A',
+        Address: 'B',
+        TotalAmount: 1234.5,
+        TotalItem: count,
+        Status: 4,
+      },
+      '#1234.5',
     );
-    expect(row?.itemsText).toBe(text);
-    expect(row?.timeText).toBe('27/05 11:11 AM');
-    expect(row?.TotalAmountString).toBe('#1234.5');
+    expect(row.end.map((line) => line.text)).toEqual(['#1234.5', text]);
+    expect(row.time.text).toBe('27/05 11:11 AM');
+    expect(row.start.map((line) => line.text)).toEqual(['A', 'B']);
   });
 });

@@ -1,21 +1,18 @@
 import { Directive, OnInit, computed, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
 import type { Month } from '../../services/api/api-app-b4-report.service';
 import type { DailyCounts } from '../../services/api/models';
 import { ListLoader } from '../../services/patterns/list-loader';
 import type { Refresher } from '../../services/patterns/refresher';
-import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { ReportLineChartComponent } from '../report-chart/report-line-chart.component';
-import { ReportDateFieldComponent } from '../report-page/report-date-field.component';
+import type { PanelField } from '../report-page/date-range-panel.component';
 import {
   chartRows,
   dayValue,
   eightOClockUtc,
   monthOf,
   pickedDayUtc,
-  type LocalDay,
 } from '../report-page/report-dates';
 import { ReportPageComponent } from '../report-page/report-page.component';
 import { ReportPage } from '../report-page/report-page';
@@ -29,9 +26,7 @@ export function monthBody(id: number, date: string): Month {
 /** What both chart pages show: the shared template's pieces. */
 export const GRAPH_PAGE_IMPORTS = [
   ReportPageComponent,
-  ReportDateFieldComponent,
   ReportLineChartComponent,
-  PagesSharedButtonComponent,
   PagesSharedLoadingComponent,
 ];
 
@@ -47,12 +42,19 @@ export abstract class ReportsGraphPage extends ReportPage implements OnInit {
   protected abstract fetch(body: Month): Observable<DailyCounts>;
 
   private readonly now = new Date();
-  readonly form = new FormGroup({
-    date: new FormControl(this.now.toISOString(), { nonNullable: true }),
-  });
-  readonly formDate = this.form.controls.date;
-  readonly maxDate = eightOClockUtc(this.now);
-  readonly dateValue = signal(this.formDate.value);
+  /** The month field's value: an instant in the month shown. */
+  readonly date = signal(this.now.toISOString());
+  readonly maxDate = signal<string | undefined>(eightOClockUtc(this.now));
+  readonly fields: readonly PanelField[] = [
+    {
+      class: 'month-field',
+      label: ' Month/Year ',
+      month: true,
+      value: this.date,
+      max: this.maxDate,
+      pick: (day) => this.date.set(pickedDayUtc(dayValue(day))),
+    },
+  ];
 
   readonly report = new ListLoader((body: Month) => this.fetch(body));
   /** The chart's rows, from the last reply taken. */
@@ -63,12 +65,7 @@ export abstract class ReportsGraphPage extends ReportPage implements OnInit {
   }
 
   load(refresher?: Refresher): void {
-    this.report.load(monthBody(this.localStorageShopId, this.formDate.value), refresher);
-  }
-
-  pickMonth(day: LocalDay): void {
-    this.formDate.setValue(pickedDayUtc(dayValue(day)));
-    this.dateValue.set(this.formDate.value);
+    this.report.load(monthBody(this.shopId, this.date()), refresher);
   }
 
   submit(): void {

@@ -26,16 +26,17 @@ import type {
 } from './api-app-b16-dashboard.models';
 import { ApiAppB16DashboardService } from './api-app-b16-dashboard.service';
 import { DashboardCardComponent } from './dashboard-card/dashboard-card.component';
+import { DASHBOARD_TILES, MORE, alertLook, replyRows } from './dashboard';
 import {
-  DASHBOARD_TILES,
-  MORE,
-  alertLook,
-  customerPath,
-  orderPath,
-  productPath,
-  rankBadge,
-  replyRows,
-} from './dashboard';
+  CARD_COLUMNS,
+  CARD_TEXTS,
+  bestSellingRow,
+  feedbackNote,
+  lowStockRow,
+  topCustomerRow,
+  transactionRow,
+  type DashboardCard,
+} from './dashboard-cards';
 
 export const ALERT_EVERY_MS = 3000;
 
@@ -115,37 +116,55 @@ export class TabsDashboardPage {
     const summary = this.summary.value();
     return this.tiles.map((tile) => tile.value(summary, this.currency));
   });
-  readonly bestSellingRows = computed(() =>
-    replyRows(this.bestSelling.value()).map((r) => ({ ...r, path: productPath(r.ProductId) })),
-  );
-  readonly lowStockRows = computed(() =>
-    replyRows(this.lowStock.value()).map((r) => ({ ...r, path: productPath(r.ProductId) })),
-  );
-  readonly topCustomerRows = computed(() =>
-    replyRows(this.topCustomers.value()).map((r) => ({
-      ...r,
-      badge: rankBadge(r.RankLevel),
-      sales: this.money.currencyConvert(r.TotalSales) ?? '',
-      path: customerPath(r.CustomerId),
-    })),
-  );
-  readonly transactionRows = computed(() =>
-    replyRows(this.recentTransactions.value()).map((r) => ({
-      ...r,
-      day: formatServerDateTime(r.TransferDate, 'dd/MM/yy'),
-      time: formatServerDateTime(r.TransferDate, 'hh:mm a'),
-      status: this.utility.getOrderStatus(r.OrderStatus) ?? '',
-      amount: this.money.currencyConvert(r.Amount) ?? '',
-      negative: r.Amount < 0,
-      path: orderPath(r.OrderId),
-    })),
-  );
-  readonly feedbackRows = computed(() =>
-    replyRows(this.recentFeedback.value()).map((r) => ({
-      ...r,
-      day: formatServerDateTime(r.Date, 'MMM d, y'),
-    })),
-  );
+  /** The five cards, in the order shown. */
+  readonly cards: readonly DashboardCard[] = [
+    {
+      ...CARD_TEXTS.bestSelling,
+      ...this.state(this.bestSelling),
+      columns: CARD_COLUMNS.bestSelling,
+      rows: computed(() => replyRows(this.bestSelling.value()).map(bestSellingRow)),
+    },
+    {
+      ...CARD_TEXTS.lowStock,
+      ...this.state(this.lowStock),
+      columns: CARD_COLUMNS.lowStock,
+      rows: computed(() => replyRows(this.lowStock.value()).map(lowStockRow)),
+    },
+    {
+      ...CARD_TEXTS.topCustomers,
+      ...this.state(this.topCustomers),
+      columns: CARD_COLUMNS.topCustomers,
+      rows: computed(() =>
+        replyRows(this.topCustomers.value()).map((r) =>
+          topCustomerRow(r, this.money.currencyConvert(r.TotalSales) ?? ''),
+        ),
+      ),
+    },
+    {
+      ...CARD_TEXTS.recentTransactions,
+      ...this.state(this.recentTransactions),
+      columns: CARD_COLUMNS.recentTransactions,
+      rows: computed(() =>
+        replyRows(this.recentTransactions.value()).map((r) =>
+          transactionRow(r, {
+            day: formatServerDateTime(r.TransferDate, 'dd/MM/yy'),
+            time: formatServerDateTime(r.TransferDate, 'hh:mm a'),
+            status: this.utility.getOrderStatus(r.OrderStatus) ?? '',
+            amount: this.money.currencyConvert(r.Amount) ?? '',
+          }),
+        ),
+      ),
+    },
+    {
+      ...CARD_TEXTS.recentFeedback,
+      ...this.state(this.recentFeedback),
+      notes: computed(() =>
+        replyRows(this.recentFeedback.value()).map((r) =>
+          feedbackNote(r, formatServerDateTime(r.Date, 'MMM d, y')),
+        ),
+      ),
+    },
+  ];
 
   constructor() {
     addIcons({ warning, alertCircle, alert, checkmarkCircle });
@@ -173,6 +192,11 @@ export class TabsDashboardPage {
   /** Replaces the root with a tile's, link's or row's path; a row without its id has none. */
   go(path: string | null): void {
     if (path) void this.nav.navigateRoot(path);
+  }
+
+  /** What a card shows of its loader: its spinner and its last reply. */
+  private state(loader: ListLoader<number, unknown>) {
+    return { loading: loader.loading, reply: loader.value };
   }
 
   private loadContent(pull?: Refresher): void {

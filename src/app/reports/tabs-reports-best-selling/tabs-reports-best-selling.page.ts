@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import type { Observable } from 'rxjs';
 import type { Range } from '../../services/api/api-app-b4-report.service';
-import type { BestSellingReport } from '../../services/api/models';
-import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { DateRangePanelComponent } from '../report-page/date-range-panel.component';
+import type { BestSellingReport, BestSellingRow } from '../../services/api/models';
 import { DateRangeReportPage } from '../report-page/date-range-report';
+import { ReportListComponent } from '../report-page/report-list.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
+import { orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
 
 /** The stock line of a best-selling row: "Not tracking" stands alone. */
 export function stockText(stock: number | string): string {
   return stock === 'Not tracking' ? stock : `Stock ${stock}`;
 }
+
+const NONE: BestSellingReport = { DateTitle: '', BestSelling: [] };
 
 /**
  * The best-selling product options of a date range, in the server's ranking. A row carries
@@ -23,59 +23,46 @@ export function stockText(stock: number | string): string {
   selector: 'app-tabs-reports-best-selling',
   styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReportPageComponent,
-    DateRangePanelComponent,
-    PagesSharedLoadingComponent,
-    PagesSharedEmptyComponent,
-    IonList,
-    IonItem,
-  ],
+  imports: [ReportPageComponent, ReportListComponent],
   template: `
     <app-report-page
       title="Best Selling"
-      filter
       [back]="previousPage"
+      [panel]="range.fields"
+      [busy]="report.loading()"
       [(filterShowHide)]="filterShowHide"
       (refreshed)="load($event)"
+      (submitted)="submit()"
     >
-      <app-date-range-panel
-        reportPanel
-        [range]="range"
-        [loading]="report.loading()"
-        (submitted)="submit()"
-      />
-
       @let reply = report.value();
       <div class="title-line">{{ reply?.DateTitle }}</div>
 
-      <app-pages-shared-loading [loading]="report.loading()">
-        <app-pages-shared-empty [data]="reply?.BestSelling" text="transaction">
-          <ion-list class="rows" lines="full">
-            @for (row of reply?.BestSelling; track $index) {
-              <ion-item class="row best-selling-row">
-                <div class="row-card row-main">
-                  <div class="row-left">
-                    <div class="row-title">{{ row.ProductName }}</div>
-                    <div class="row-line">{{ row.SubProductName }}</div>
-                  </div>
-                  <div class="row-right row-line">
-                    <div class="row-stock">{{ stockText(row.StockCount) }}</div>
-                    <div class="row-sold">{{ ' Sold ' + row.SoldUnit }}</div>
-                  </div>
-                </div>
-              </ion-item>
-            }
-          </ion-list>
-        </app-pages-shared-empty>
-      </app-pages-shared-loading>
+      <app-report-list
+        text="transaction"
+        rowClass="best-selling-row"
+        [openable]="false"
+        [loading]="report.loading()"
+        [rows]="reply?.BestSelling"
+        [rowHeight]="rowHeight"
+        [describe]="describe"
+      />
     </app-report-page>
   `,
 })
 export class TabsReportsBestSellingPage extends DateRangeReportPage<BestSellingReport> {
-  protected readonly stockText = stockText;
+  readonly rowHeight = reportRowHeight({ top: false, lines: 2 });
+  readonly describe = (row: BestSellingRow): ReportRowView => ({
+    start: [
+      { text: row.ProductName, class: 'row-title' },
+      { text: row.SubProductName, class: 'row-line' },
+    ],
+    end: [
+      { text: stockText(row.StockCount), class: 'row-line row-stock' },
+      { text: ` Sold ${row.SoldUnit}`, class: 'row-line row-sold' },
+    ],
+  });
 
   protected fetch(body: Range): Observable<BestSellingReport> {
-    return this.api.bestSellingReport(body);
+    return this.api.bestSellingReport(body).pipe(orEmpty(NONE));
   }
 }

@@ -19,7 +19,8 @@ import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/p
 import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { orderTotals, toAmount } from '../../orders/order-totals';
-import { SHORT_DATE, routeId, rowDate } from '../report-page/report-page';
+import { routeId } from '../../services/route-id';
+import { SHORT_DATE, rowDate } from '../report-page/report-page';
 
 const AMOUNT = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -39,7 +40,10 @@ export type FeedbackOrder = Order & { Total: number; AmountToPay: number };
 @Component({
   selector: 'app-tabs-reports-buyer-feedback-view',
   templateUrl: './tabs-reports-buyer-feedback-view.page.html',
-  styleUrl: '../../orders/tabs-orders-view/tabs-orders-view.page.scss',
+  styleUrls: [
+    '../../orders/tabs-orders-view/tabs-orders-view.page.scss',
+    './tabs-reports-buyer-feedback-view.page.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TemplateHeaderComponent,
@@ -59,10 +63,12 @@ export class TabsReportsBuyerFeedbackViewPage implements OnInit {
   private readonly externalUrl = inject(ExternalUrlService);
   private readonly session = inject(SessionService);
 
-  readonly paramOrderId = routeId(inject(ActivatedRoute).snapshot.paramMap.get('orderId'));
+  readonly orderId = routeId(inject(ActivatedRoute).snapshot.paramMap.get('orderId'));
   readonly order = new ListLoader((orderId: number) =>
     this.api.getOrder(orderId).pipe(
-      map((order): FeedbackOrder => {
+      // A reply without an order shows the empty view.
+      map((order: Order | null | undefined): FeedbackOrder | undefined => {
+        if (!order) return undefined;
         const { Total, AmountToPay } = orderTotals(order);
         return { ...order, Total, AmountToPay };
       }),
@@ -80,7 +86,7 @@ export class TabsReportsBuyerFeedbackViewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.paramOrderId !== undefined) this.order.load(this.paramOrderId);
+    if (this.orderId !== undefined) this.order.load(this.orderId);
   }
 
   note(): void {

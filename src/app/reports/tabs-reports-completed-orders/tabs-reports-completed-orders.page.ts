@@ -1,26 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Range } from '../../services/api/api-app-b4-report.service';
-import type { OrderHistoryReport } from '../../services/api/models';
+import type { OrderHistoryItem, OrderHistoryReport } from '../../services/api/models';
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { SlidingRow } from '../../services/patterns/refresher';
-import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { DateRangePanelComponent } from '../report-page/date-range-panel.component';
 import { DateRangeReportPage } from '../report-page/date-range-report';
-import { OrderRow, orderRows } from '../report-page/order-rows';
+import { orderRowLines } from '../report-page/order-rows';
+import {
+  ReportListComponent,
+  ReportRowOptionsDirective,
+} from '../report-page/report-list.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
+import { orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
 
-type CompletedOrders = Omit<OrderHistoryReport, 'OrderList'> & { OrderList: OrderRow[] };
+const NONE: OrderHistoryReport = { DateTitle: '', OrderList: [] };
 
 /** The orders completed in a date range; a completed order can be moved back. */
 @Component({
@@ -31,32 +30,34 @@ type CompletedOrders = Omit<OrderHistoryReport, 'OrderList'> & { OrderList: Orde
   providers: [MoveRunner],
   imports: [
     ReportPageComponent,
-    DateRangePanelComponent,
-    PagesSharedLoadingComponent,
-    PagesSharedEmptyComponent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
+    ReportListComponent,
+    ReportRowOptionsDirective,
     IonItemOption,
     IonIcon,
   ],
 })
-export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<CompletedOrders> {
+export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<OrderHistoryReport> {
   private readonly alert = inject(ControllerAlertService);
   private readonly moves = inject(MoveRunner);
+
+  readonly rowHeight = reportRowHeight({ top: true, lines: 2 });
+  readonly describe = (row: OrderHistoryItem): ReportRowView => {
+    const { time, start, end } = orderRowLines(
+      row,
+      `${this.currency} ${this.money(row.TotalAmount)}`,
+    );
+    return { top: [time], start, end };
+  };
+
+  readonly rowLabel = (row: OrderHistoryItem) => row.Name;
 
   constructor() {
     super();
     addIcons({ arrowUndo });
   }
 
-  protected fetch(body: Range): Observable<CompletedOrders> {
-    return this.api
-      .listOrderHistoryDone(body)
-      .pipe(
-        map((reply) => ({ ...reply, OrderList: orderRows(reply.OrderList, (a) => this.money(a)) })),
-      );
+  protected fetch(body: Range): Observable<OrderHistoryReport> {
+    return this.api.listOrderHistoryDone(body).pipe(orEmpty(NONE));
   }
 
   /** Asks, then moves the order out of the completed state and loads the list again. */

@@ -1,58 +1,54 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { map } from 'rxjs';
+import type { CouponRedemptionRow } from '../../services/api/models';
 import { ListLoader } from '../../services/patterns/list-loader';
+import { routeId } from '../../services/route-id';
 import { UtilityService } from '../../services/utility.service';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
-import { ReportPage, routeId } from '../report-page/report-page';
-import { couponRow } from '../tabs-reports-coupons/coupon-rows';
+import { ReportListComponent } from '../report-page/report-list.component';
+import { ReportPageComponent } from '../report-page/report-page.component';
+import { ReportPage, listOf, orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
+import { NO_REDEMPTIONS, couponLines } from '../tabs-reports-coupons/coupon-rows';
 
 /** The first page of one coupon's redemptions, read-only; titled by the coupon's name. */
 @Component({
   selector: 'app-tabs-reports-coupons-view',
   styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TemplateHeaderComponent, IonContent, IonList, IonItem],
+  imports: [ReportPageComponent, ReportListComponent],
   template: `
-    <app-template-header [title]="title()" back="reports/coupons" />
-    <ion-content class="report">
-      @if (rows().length) {
-        <ion-list class="rows" lines="full">
-          @for (row of rows(); track $index) {
-            <ion-item class="row redemption-row">
-              <div class="row-card row-main">
-                <div class="row-left">
-                  <div class="row-title">{{ ' #' + row.OrderCode }}</div>
-                  <div class="row-line row-time">{{ row.timeText }}</div>
-                </div>
-                <div class="row-right primary row-status">{{ row.OrderStatusString }}</div>
-              </div>
-            </ion-item>
-          }
-        </ion-list>
-      }
-    </ion-content>
+    <app-report-page [title]="title()" back="reports/coupons" [refresh]="false">
+      <app-report-list
+        text="coupons"
+        rowClass="redemption-row"
+        [openable]="false"
+        [loading]="report.loading()"
+        [rows]="report.value()"
+        [rowHeight]="rowHeight"
+        [describe]="describe"
+      />
+    </app-report-page>
   `,
 })
 export class TabsReportsCouponsViewPage extends ReportPage implements OnInit {
   private readonly utility = inject(UtilityService);
 
-  readonly paramCouponId = routeId(this.route.snapshot.paramMap.get('couponId'));
+  readonly couponId = routeId(this.route.snapshot.paramMap.get('couponId'));
   readonly report = new ListLoader((couponId: number) =>
-    this.api
-      .couponReport({ id: this.localStorageShopId, couponId, page: 1 })
-      .pipe(
-        map((reply) =>
-          (reply.List ?? []).map((row) => couponRow(row, (c) => this.utility.getOrderStatus(c))),
-        ),
-      ),
+    this.api.couponReport({ id: this.shopId, couponId, page: 1 }).pipe(
+      orEmpty(NO_REDEMPTIONS),
+      map((reply) => listOf(reply.List)),
+    ),
   );
-  readonly rows = computed(() => this.report.value() ?? []);
-  readonly title = computed(() => this.rows()[0]?.CouponName ?? '');
+  readonly title = computed(() => this.report.value()?.[0]?.CouponName ?? '');
+
+  readonly rowHeight = reportRowHeight({ top: false, lines: 2 });
+  readonly describe = (row: CouponRedemptionRow): ReportRowView => {
+    const { time, code, status } = couponLines(row, (c) => this.utility.getOrderStatus(c));
+    return { start: [code, { ...time, class: 'row-line row-time' }], end: [status] };
+  };
 
   ngOnInit(): void {
-    if (this.paramCouponId !== undefined) this.report.load(this.paramCouponId);
+    if (this.couponId !== undefined) this.report.load(this.couponId);
   }
 }

@@ -1,16 +1,19 @@
-import type { CouponRedemptionRow } from '../../services/api/models';
+import type { CouponRedemptionRow, CouponReport } from '../../services/api/models';
 import { LONG_DATE, rowDate } from '../report-page/report-page';
+import type { RowLine } from '../report-page/report-row.component';
 
-export type CouponRow = CouponRedemptionRow & { OrderStatusString: string; timeText: string };
+/** A coupon report without a result. */
+export const NO_REDEMPTIONS: CouponReport = { TotalPage: 0, List: [] };
 
-/** A redemption with its order's status label (none for a code outside the table). */
-export function couponRow(
+/** The lines of a redemption: its time, its order's code and its order's status label. */
+export function couponLines(
   row: CouponRedemptionRow,
   status: (code: number) => string | undefined,
-): CouponRow {
+): { time: RowLine; code: RowLine; status: RowLine } {
   return {
-    ...row,
-    OrderStatusString: status(row.OrderStatus) ?? '',
-    timeText: rowDate(row.TimeRedeem, LONG_DATE),
+    time: { text: rowDate(row.TimeRedeem, LONG_DATE), class: 'row-time' },
+    code: { text: ` #${row.OrderCode}`, class: 'row-title' },
+    // None for a code outside the table.
+    status: { text: status(row.OrderStatus) ?? '', class: 'primary row-status' },
   };
 }

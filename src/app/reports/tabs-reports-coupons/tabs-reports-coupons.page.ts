@@ -1,74 +1,59 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import type { CouponReport } from '../../services/api/models';
+import type { CouponRedemptionRow, CouponReport } from '../../services/api/models';
 import { PagedLoader } from '../../services/patterns/paged-loader';
 import type { Refresher } from '../../services/patterns/refresher';
 import { UtilityService } from '../../services/utility.service';
-import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
+import { ReportListComponent } from '../report-page/report-list.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
-import { ReportPage } from '../report-page/report-page';
-import { CouponRow, couponRow } from './coupon-rows';
+import { ReportPage, listOf, orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
+import { NO_REDEMPTIONS, couponLines } from './coupon-rows';
 
 /** Every coupon redemption of the shop, page by page; a row opens its order. */
 @Component({
   selector: 'app-tabs-reports-coupons',
   styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReportPageComponent,
-    PagedMoreComponent,
-    PagesSharedLoadingComponent,
-    PagesSharedEmptyComponent,
-    IonList,
-    IonItem,
-  ],
+  imports: [ReportPageComponent, ReportListComponent],
   template: `
     <app-report-page title="Coupons" [back]="previousPage" (refreshed)="load($event)">
-      <app-pages-shared-loading [loading]="report.loading()">
-        <app-pages-shared-empty [data]="report.rows()" text="coupons">
-          <ion-list class="rows" lines="full">
-            @for (row of report.rows(); track $index) {
-              <ion-item
-                button
-                detail="false"
-                class="row coupon-row"
-                (click)="pageOrderView(row.OrderId)"
-              >
-                <div class="row-card row-main">
-                  <div class="row-left">
-                    <div class="row-top row-time">{{ row.timeText }}</div>
-                    <div class="row-title">{{ row.CouponName }}</div>
-                    <div class="row-line">{{ ' #' + row.OrderCode }}</div>
-                  </div>
-                  <div class="row-right primary row-status">{{ row.OrderStatusString }}</div>
-                </div>
-              </ion-item>
-            }
-          </ion-list>
-          <app-paged-more [loader]="report" />
-        </app-pages-shared-empty>
-      </app-pages-shared-loading>
+      <app-report-list
+        text="coupons"
+        rowClass="coupon-row"
+        [loading]="report.loading()"
+        [rows]="report.rows()"
+        [more]="report"
+        [rowHeight]="rowHeight"
+        [describe]="describe"
+        (opened)="pageOrderView($event.OrderId)"
+      />
     </app-report-page>
   `,
 })
 export class TabsReportsCouponsPage extends ReportPage implements OnInit {
   private readonly utility = inject(UtilityService);
 
-  readonly report = new PagedLoader<number, CouponReport, CouponRow>({
-    fetch: (id, page) => this.api.couponReport({ id, couponId: 0, page }),
-    rows: (reply) =>
-      (reply.List ?? []).map((row) => couponRow(row, (c) => this.utility.getOrderStatus(c))),
+  readonly report = new PagedLoader<number, CouponReport, CouponRedemptionRow>({
+    fetch: (id, page) =>
+      this.api.couponReport({ id, couponId: 0, page }).pipe(orEmpty(NO_REDEMPTIONS)),
+    rows: (reply) => listOf(reply.List),
   });
+
+  readonly rowHeight = reportRowHeight({ top: false, lines: 3 });
+  readonly describe = (row: CouponRedemptionRow): ReportRowView => {
+    const { time, code, status } = couponLines(row, (c) => this.utility.getOrderStatus(c));
+    return {
+      start: [time, { text: row.CouponName, class: 'row-title' }, { ...code, class: 'row-line' }],
+      end: [status],
+    };
+  };
 
   ngOnInit(): void {
     this.load();
   }
 
   load(refresher?: Refresher): void {
-    this.report.reload(this.localStorageShopId, refresher);
+    this.report.reload(this.shopId, refresher);
   }
 
   pageOrderView(orderId: number): void {

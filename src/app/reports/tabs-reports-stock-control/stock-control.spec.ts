@@ -1,6 +1,6 @@
 import { stockStatus } from './tabs-reports-stock-control.page';
 import { stockText } from '../tabs-reports-best-selling/tabs-reports-best-selling.page';
-import { couponRow } from '../tabs-reports-coupons/coupon-rows';
+import { couponLines } from '../tabs-reports-coupons/coupon-rows';
 import { UtilityService } from '../../services/utility.service';
 import { lineChartData } from '../report-chart/report-line-chart.component';
 
@@ -28,7 +28,7 @@ describe('product and coupon rows', () => {
     [9, ''],
   ])('a redemption of an order in status %d reads "%s"', (status, text) => {
     const utility = new UtilityService();
-    const row = couponRow(
+    const row = couponLines(
       {
         OrderId: 1,
         TimeRedeem: '2026-12-31T20:46:00',
@@ -38,8 +38,8 @@ describe('product and coupon rows', () => {
       },
       (code) => utility.getOrderStatus(code),
     );
-    expect(row.OrderStatusString).toBe(text);
-    expect(row.timeText).toBe('31/12/26 08:46 PM');
+    expect(row.status.text).toBe(text);
+    expect(row.time.text).toBe('31/12/26 08:46 PM');
   });
 
   it('draws the rows in their order', () => {

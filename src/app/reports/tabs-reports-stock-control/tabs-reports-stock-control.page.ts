@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { StockReport, StockRow } from '../../services/api/models';
 import { PagedLoader } from '../../services/patterns/paged-loader';
 import type { Refresher } from '../../services/patterns/refresher';
-import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
+import { ReportListComponent } from '../report-page/report-list.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
-import { ReportPage } from '../report-page/report-page';
+import { ReportPage, listOf, orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
 
 export const NO_STOCK = 0;
 export const LOW_STOCK = 2;
@@ -21,7 +18,7 @@ export function stockStatus(page: string | null | undefined): number {
   return page === 'low-stock' ? LOW_STOCK : NO_STOCK;
 }
 
-type Row = StockRow & { PriceString: string };
+const NONE: StockReport = { TotalPage: 0, Lists: [] };
 
 /** Product options out of stock or low in stock, page by page; a row opens its product. */
 @Component({
@@ -29,31 +26,38 @@ type Row = StockRow & { PriceString: string };
   templateUrl: './tabs-reports-stock-control.page.html',
   styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReportPageComponent,
-    PagedMoreComponent,
-    PagesSharedLoadingComponent,
-    PagesSharedEmptyComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-  ],
+  imports: [ReportPageComponent, ReportListComponent, IonSegment, IonSegmentButton, IonLabel],
 })
 export class TabsReportsStockControlPage extends ReportPage implements OnInit {
-  readonly paramPage = this.route.snapshot.paramMap.get('page') ?? undefined;
-  readonly status = signal(stockStatus(this.paramPage));
+  /** The list the route asks for first ("low-stock", else the no-stock list). */
+  readonly list = this.route.snapshot.paramMap.get('page') ?? undefined;
+  readonly status = signal(stockStatus(this.list));
   readonly segments = [
     { value: String(NO_STOCK), label: 'No Stock' },
     { value: String(LOW_STOCK), label: 'Low Stock' },
   ];
 
-  readonly report = new PagedLoader<number, StockReport, Row>({
+  readonly report = new PagedLoader<number, StockReport, StockRow>({
     fetch: (status, page) =>
-      this.api.stockReport({ shopId: this.localStorageShopId, page, status }),
-    rows: (reply) => reply.Lists as Row[] | null,
-    derive: (row) => ({ ...row, PriceString: this.money(row.Price) }),
+      this.api.stockReport({ shopId: this.shopId, page, status }).pipe(orEmpty(NONE)),
+    rows: (reply) => listOf(reply.Lists),
+  });
+
+  readonly rowHeight = reportRowHeight({ top: false, lines: 4 });
+  readonly describe = (row: StockRow): ReportRowView => ({
+    start: [
+      { text: row.ProductCode, class: 'row-line' },
+      { text: row.ProductName, class: 'row-title' },
+      { text: row.SubProductName, class: 'row-line' },
+      { text: `${this.currency} ${this.money(row.Price)}`, class: 'money row-price' },
+    ],
+    end: [
+      this.status() === LOW_STOCK
+        ? { text: ` Qty ${row.Quantity}`, class: 'row-stock' }
+        : row.CheckStock
+          ? { text: ` Qty ${row.Quantity}`, class: 'row-stock danger' }
+          : { text: ' Out Of Stock ', class: 'row-stock danger' },
+    ],
   });
 
   ngOnInit(): void {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -10,16 +8,15 @@ import type { TransactionReport, TransactionRow } from '../../services/api/model
 import { ExternalUrlService } from '../../services/external-url.service';
 import { PagedLoader } from '../../services/patterns/paged-loader';
 import type { Refresher } from '../../services/patterns/refresher';
-import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
-import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { DateRange } from '../report-page/date-range';
-import { DateRangePanelComponent } from '../report-page/date-range-panel.component';
+import { MONEY_ROW, moneyRowView } from '../report-page/money-row';
 import { transactionDownloadUrl } from '../report-page/report-dates';
-import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
+import { ReportListComponent } from '../report-page/report-list.component';
 import { ReportPageComponent } from '../report-page/report-page.component';
-import { LONG_DATE, ReportPage, rowDate } from '../report-page/report-page';
+import { ReportPage, listOf, orEmpty } from '../report-page/report-page';
+import { reportRowHeight, type ReportRowView } from '../report-page/report-row.component';
 
-type Row = TransactionRow & { AmountString: string; dateText: string };
+const NONE: TransactionReport = { Title: '', DownloadKey: null, TotalPage: 0, Lists: [] };
 
 /** The shop's transactions of a date range, page by page, and the report file. */
 @Component({
@@ -27,30 +24,25 @@ type Row = TransactionRow & { AmountString: string; dateText: string };
   templateUrl: './tabs-reports-transaction.page.html',
   styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReportPageComponent,
-    DateRangePanelComponent,
-    PagedMoreComponent,
-    PagesSharedLoadingComponent,
-    PagesSharedEmptyComponent,
-    IonList,
-    IonItem,
-    IonIcon,
-  ],
+  imports: [ReportPageComponent, ReportListComponent, IonIcon],
 })
 export class TabsReportsTransactionPage extends ReportPage implements OnInit {
   private readonly externalUrl = inject(ExternalUrlService);
 
   readonly range = new DateRange();
-  readonly report = new PagedLoader<Range, TransactionReport, Row>({
-    fetch: (body, page) => this.api.transactionReport({ ...body, page }),
-    rows: (reply) => reply.Lists as Row[] | null,
-    derive: (row) => ({
-      ...row,
-      AmountString: this.money(row.Amount),
-      dateText: rowDate(row.TransactionDate, LONG_DATE),
-    }),
+  readonly report = new PagedLoader<Range, TransactionReport, TransactionRow>({
+    fetch: (body, page) => this.api.transactionReport({ ...body, page }).pipe(orEmpty(NONE)),
+    rows: (reply) => listOf(reply.Lists),
   });
+
+  readonly rowHeight = reportRowHeight(MONEY_ROW);
+  readonly describe = (row: TransactionRow): ReportRowView =>
+    moneyRowView(
+      row.TransactionDate,
+      row.OrderCode,
+      row.Remark,
+      `${this.currency} ${this.money(row.Amount)}`,
+    );
 
   constructor() {
     super();
@@ -62,7 +54,7 @@ export class TabsReportsTransactionPage extends ReportPage implements OnInit {
   }
 
   load(refresher?: Refresher): void {
-    this.report.reload(this.range.body(this.localStorageShopId), refresher);
+    this.report.reload(this.range.body(this.shopId), refresher);
   }
 
   submit(): void {
@@ -70,18 +62,17 @@ export class TabsReportsTransactionPage extends ReportPage implements OnInit {
     this.load();
   }
 
-  /** Hands the report file's address, for the days in the form now, to the browser. */
+  /** Hands the report file's address, for the days held now, to the browser. */
   download(): void {
     // Before the first reply there is no key to ask with.
     const result = this.report.result();
     if (!result) return;
-    const { formStartDate, formEndDate } = this.range;
     this.externalUrl.open(
       transactionDownloadUrl(
         environment.api,
-        this.localStorageShopId,
-        formStartDate.value,
-        formEndDate.value,
+        this.shopId,
+        this.range.start(),
+        this.range.end(),
         result.DownloadKey ?? '',
       ),
       '_blank',

@@ -50,4 +50,11 @@ describe('ApiFailureReporter', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(present).not.toHaveBeenCalled();
   });
+
+  it('shows nothing for a 401 of a request that carried no token', () => {
+    reporter.report(new ApiError('unauthorized'), 't1');
+    reporter.report(new ApiError('unauthorized'), undefined);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,15 +14,16 @@ export class ApiFailureReporter {
   /**
    * `sentToken` is the token the request carried. A 401 means the server no longer
    * accepts it: the session is closed once, with one message, however many requests
-   * were in flight with that token.
+   * were in flight with that token; a 401 of a request that carried no token shows nothing.
    */
   report(error: ApiError, sentToken: string | undefined): void {
     if (error.kind !== 'unauthorized') {
       void this.alert.present(error.message);
       return;
     }
-    // A request of a session that has already ended: its message was shown.
-    if (sentToken && sentToken !== this.session.token()) return;
+    // A request of a session that has already ended, or sent after it ended with no token
+    // at all: the session's one message was shown when it ended.
+    if (!sentToken || sentToken !== this.session.token()) return;
     if (this.session.token()) this.signOut.signOut();
     void this.alert.present(error.message);
   }

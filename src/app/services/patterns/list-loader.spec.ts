@@ -102,6 +102,24 @@ describe('ListLoader', () => {
     expect(pull.complete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([null, undefined])('with `empty`, a %s reply shows the empty value', (missing) => {
+    const lists = injector.runInContext(
+      () =>
+        new ListLoader(
+          (query: string) => {
+            const reply = new Subject<string[] | null | undefined>();
+            sent.push({ query, reply: reply as unknown as Subject<string> });
+            return reply;
+          },
+          { empty: [] as string[] },
+        ),
+    );
+    lists.load('a');
+    answer(0, missing as unknown as string);
+    expect(lists.value()).toEqual([]);
+    expect(lists.loading()).toBe(false);
+  });
+
   it('stops with its page', () => {
     loader.load('a');
     injector.destroy();

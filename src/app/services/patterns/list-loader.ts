@@ -36,10 +36,11 @@ export class ListLoader<Q, T> {
   /**
    * With `equal` (e.g. `sameData`), a reply equal to the value shown keeps that value, so
    * nothing that reads it runs again: a poll that brings the same list changes nothing.
+   * With `empty` (e.g. `[]`), a missing or null reply shows that value: the page's empty state.
    */
   constructor(
-    fetch: (query: Q) => Observable<T>,
-    options: { equal?: ValueEqualityFn<T | undefined> } = {},
+    fetch: (query: Q) => Observable<T | null | undefined>,
+    options: { equal?: ValueEqualityFn<T | undefined>; empty?: T } = {},
   ) {
     this.current = signal<T | undefined>(undefined, options);
     this.value = this.current.asReadonly();
@@ -53,7 +54,8 @@ export class ListLoader<Q, T> {
           return fetch(request.query).pipe(
             finalize(() => this.out.set(false)),
             tap({
-              next: (value) => this.current.set(value),
+              // Without `empty`, a null reply stays as it came.
+              next: (value) => this.current.set((value ?? options.empty ?? value) as T | undefined),
               complete: () => this.settle(),
               error: () => this.settle(),
             }),

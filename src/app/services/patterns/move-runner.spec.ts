@@ -159,6 +159,31 @@ describe('MoveRunner', () => {
     expect(events).not.toContain('always');
   });
 
+  it.each<[string, (runner: MoveRunner) => Promise<boolean>]>([
+    ['a move', (r) => r.run(move())],
+    [
+      'a switch',
+      (r) =>
+        r.toggle({
+          current: false,
+          apply: () => undefined,
+          request: () => (events.push('request'), reply),
+        }),
+    ],
+  ])('%s whose session ends while "Loading" opens sends nothing', async (_, start) => {
+    let overlayShown!: () => void;
+    TestBed.inject(ControllerLoadingService).presentLoading = () =>
+      new Promise<void>((resolve) => (overlayShown = resolve));
+    const run = start(runner);
+    await vi.waitFor(() => expect(overlayShown).toBeDefined());
+    // Another request came back 401 meanwhile: the session ended.
+    TestBed.inject(SessionService).clear();
+    overlayShown();
+    expect(await run).toBe(false);
+    expect(events).toEqual(['overlay down']);
+    expect(runner.running()).toBeNull();
+  });
+
   describe('toggle', () => {
     it.each<[string, boolean, string | Error, boolean[]]>([
       ['on success keeps the new value', false, 'ok', [true]],

@@ -68,6 +68,7 @@ export class MoveRunner {
 
   /** Resolves true when the request succeeded. */
   async run<R>(move: Move<R>): Promise<boolean> {
+    const generation = this.session.generation();
     if (this.asking || this.runningKey() !== null) {
       void move.row?.close();
       return false;
@@ -91,18 +92,24 @@ export class MoveRunner {
     } else {
       void move.row?.close();
     }
-    const generation = this.session.generation();
-    const ok = await this.send(move.key ?? 'move', move.overlay, move.request, (result) => {
-      const text = typeof move.toast === 'function' ? move.toast(result) : move.toast;
-      if (text) void this.toast.present(text);
-      move.done?.(result);
-    });
+    const ok = await this.send(
+      generation,
+      move.key ?? 'move',
+      move.overlay,
+      move.request,
+      (result) => {
+        const text = typeof move.toast === 'function' ? move.toast(result) : move.toast;
+        if (text) void this.toast.present(text);
+        move.done?.(result);
+      },
+    );
     if (this.session.generation() === generation) move.always?.();
     return ok;
   }
 
   /** Flips a settings switch: the new value is the negation of what it showed. */
   async toggle(move: SwitchMove): Promise<boolean> {
+    const generation = this.session.generation();
     if (this.runningKey() !== null) {
       move.apply(move.current);
       return false;
@@ -110,6 +117,7 @@ export class MoveRunner {
     const next = !move.current;
     move.apply(next);
     const ok = await this.send(
+      generation,
       move.key ?? 'switch',
       move.overlay,
       () => move.request(next),
@@ -121,7 +129,12 @@ export class MoveRunner {
     return ok;
   }
 
+  /**
+   * Sends nothing when the session the move started in has ended meanwhile (a 401 of another
+   * request while the question or the overlay was opening): it would go out without a token.
+   */
   private async send<R>(
+    generation: number,
     key: string,
     overlay: OverlayKind | null | undefined,
     request: () => Observable<R>,
@@ -130,7 +143,9 @@ export class MoveRunner {
     this.runningKey.set(key);
     const kind = overlay === undefined ? 'Loading' : overlay;
     try {
+      if (this.session.generation() !== generation) return false;
       if (kind) await this.present(kind).catch(() => undefined);
+      if (this.session.generation() !== generation) return false;
       const result = await firstValueFrom(request());
       onSuccess(result);
       return true;

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { SessionService } from '../session.service';
 import { PagedLoader, type InfiniteScrollTarget, type PagedReply } from './paged-loader';
 
 interface Reply extends PagedReply {
@@ -91,6 +92,44 @@ describe('PagedLoader', () => {
       expect(ids()).toEqual(['a1.0', 'a1.1', 'a2.0', 'a2.1']);
       expect(loader.result()).toMatchObject({ TotalPage: 3, Title: 'a p1' });
       expect(loader.rows()?.every((r) => r.label === `row ${r.id}`)).toBe(true);
+    });
+
+    it('appends a page without replacing the row objects already shown', () => {
+      loader.reload('a');
+      answer('a', 1, reply('a', 1, 3));
+      const first = loader.rows();
+      scroll();
+      answer('a', 2, reply('a', 2, 3));
+      expect(loader.rows()?.slice(0, 2)).toEqual(first);
+      loader
+        .rows()
+        ?.slice(0, 2)
+        .forEach((row, i) => expect(row).toBe(first?.[i]));
+    });
+
+    it.each([
+      ['a null reply', null],
+      ['a reply without its rows', { TotalPage: 3 }],
+    ])('takes %s as a page with no rows', (_, value) => {
+      loader.reload('a');
+      answer('a', 1, value as unknown as Reply);
+      expect(ids()).toEqual([]);
+      expect(loader.loading()).toBe(false);
+      expect(loader.hasMore()).toBe(value !== null);
+    });
+
+    it('after a sign-out sends nothing more and drops what is on its way', () => {
+      loader.reload('a');
+      answer('a', 1, reply('a', 1, 3));
+      scroll();
+      TestBed.inject(SessionService).clear();
+      answer('a', 2, reply('a', 2, 3));
+      expect(ids()).toEqual(['a1.0', 'a1.1']);
+      const pull = { complete: vi.fn<() => void>() };
+      loader.reload('b', pull);
+      scroll();
+      expect(pagesSent()).toEqual(['a1', 'a2']);
+      expect(pull.complete).toHaveBeenCalledTimes(1);
     });
 
     it('replaces every row with page 1 on a reload, so no row shows twice', () => {

@@ -1,5 +1,6 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, timer } from 'rxjs';
+import { SessionService } from '../session.service';
 import type { Refresher } from './refresher';
 
 /** Every paged reply carries its number of pages; the rows' array name is the endpoint's. */
@@ -18,7 +19,10 @@ export interface PagedLoaderOptions<Q, R extends PagedReply, Row> {
   fetch(query: Q, page: number): Observable<R>;
   /** The rows of a reply (`Customers`, `List` or `Lists`). */
   rows(reply: R): readonly Row[] | null | undefined;
-  /** Sets the fields the page derives for display; run once on each row as its page arrives. */
+  /**
+   * Sets the fields the page derives for display: once on each row as its page arrives, and
+   * again on every kept row after `patch` or `rederive`.
+   */
   derive?(row: Row): Row;
   /** How long the footer waits before it asks for the next page; 1000 ms. */
   waitMs?: number;
@@ -33,6 +37,9 @@ export interface PagedLoaderOptions<Q, R extends PagedReply, Row> {
  * query never mix into the new list. A page that fails steps the page number back, so the
  * next scroll asks for it again and no rows are skipped; pages after it that were already
  * on their way are dropped with it. Rows show in page order, whatever order replies come in.
+ * A page appended keeps the row objects already shown, so a list redraws none of them. A
+ * missing or null reply, or one without its rows, counts as a page with no rows.
+ * After a sign-out it sends nothing more: what is on its way is dropped, later loads are not sent.
  *
  * Create it in an injection context (a field initialiser): it stops with its page.
  */
@@ -42,14 +49,13 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   private readonly shown = signal<Row[] | undefined>(undefined);
   private readonly pageNumber = signal(1);
   private readonly busy = signal(false);
+  private readonly session = inject(SessionService);
+  private readonly generation = this.session.generation();
   private query: Q | undefined;
   /** The rows of each page of the current query that has arrived, by page number. */
   private arrived = new Map<number, readonly Row[]>();
-  /**
-   * Each arrived page's rows as derived, by the page's array: an appended page derives only
-   * its own rows, and the rows already shown stay the same objects, so none is drawn again.
-   */
-  private derivedPages = new WeakMap<readonly Row[], readonly Row[]>();
+  /** The same rows with their derived fields, as shown: kept, so appending redraws none. */
+  private drawn = new Map<number, Row[]>();
   /** Requests of the current query still on their way, by page number. */
   private readonly inFlight = new Map<number, Subscription>();
   /** Footer waits not yet over, with the footer each belongs to. */
@@ -69,15 +75,25 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   constructor(private readonly options: PagedLoaderOptions<Q, R, Row>) {
     this.waitMs = options.waitMs ?? 1000;
+    const ended = this.session.ended$.subscribe(() => this.dropQuery());
     inject(DestroyRef).onDestroy(() => {
+      ended.unsubscribe();
       this.dropQuery();
       this.refreshers = [];
     });
   }
 
+  private signedOut(): boolean {
+    return this.session.generation() !== this.generation;
+  }
+
   /** Loads page 1 of a query (a new sort, filter or search, a saved edit, a pull). */
   reload(query: Q, refresher?: Refresher): void {
     this.dropQuery();
+    if (this.signedOut()) {
+      void refresher?.complete();
+      return;
+    }
     this.query = query;
     if (refresher) this.refreshers.push(refresher);
     this.pageNumber.set(1);
@@ -88,7 +104,7 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
   loadMore(event: { target: InfiniteScrollTarget }): void {
     const footer = event.target;
     const query = this.query;
-    if (!this.hasMore() || query === undefined) {
+    if (!this.hasMore() || query === undefined || this.signedOut()) {
       footer.disabled = true;
       return;
     }
@@ -105,21 +121,19 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   /** Changes kept rows in place (an edit the server confirmed), with no reload. */
   patch(change: (row: Row) => Row): void {
-    // Each row changes once, so the rows shown and those kept for later replies stay the same.
-    const changed = new Map<Row, Row>();
-    const once = (row: Row): Row => {
-      if (!changed.has(row)) changed.set(row, change(row));
-      return changed.get(row) ?? row;
-    };
     // The pages kept for later replies change too, so a page that arrives next keeps it.
-    for (const [page, rows] of this.arrived) {
-      const next = rows.map(once);
-      const derived = this.derivedPages.get(rows);
-      if (derived) this.derivedPages.set(next, derived.map(once));
-      this.arrived.set(page, next);
-    }
+    for (const [page, rows] of this.arrived)
+      this.arrived.set(
+        page,
+        rows.map((row) => change(row)),
+      );
+    for (const [page, rows] of this.drawn)
+      this.drawn.set(
+        page,
+        rows.map((row) => change(row)),
+      );
     const rows = this.shown();
-    if (rows) this.shown.set(rows.map(once));
+    if (rows) this.shown.set(rows.map((row) => change(row)));
   }
 
   /**
@@ -133,7 +147,7 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
 
   /** Sets the derived fields again on every row (e.g. after the currency is known). */
   rederive(): void {
-    this.derivedPages = new WeakMap();
+    for (const [page, rows] of this.drawn) this.drawn.set(page, this.derived(rows));
     const rows = this.shown();
     if (rows) this.shown.set(this.derived(rows));
   }
@@ -148,15 +162,16 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     }
     this.waits.clear();
     this.arrived = new Map();
+    this.drawn = new Map();
   }
 
   private send(query: Q, page: number, quiet: boolean): void {
     if (page === 1 && !quiet) this.busy.set(true);
     const arrived = this.arrived;
     const request = this.options.fetch(query, page).subscribe({
-      next: (reply) => {
-        arrived.set(page, this.options.rows(reply) ?? []);
-        if (page === 1) this.kept.set(reply);
+      next: (reply: R | null | undefined) => {
+        arrived.set(page, (reply && this.options.rows(reply)) ?? []);
+        if (page === 1) this.kept.set(reply ?? undefined);
         this.publish();
       },
       error: () => {
@@ -182,21 +197,25 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
     for (const later of [...this.arrived.keys()]) {
       if (later >= page) this.arrived.delete(later);
     }
+    for (const later of [...this.drawn.keys()]) {
+      if (later >= page) this.drawn.delete(later);
+    }
     this.pageNumber.update((n) => Math.min(n, page - 1));
   }
 
   /** Shows page 1 of the current query and every page after it with no gap before it. */
   private publish(): void {
+    if (!this.arrived.has(1)) return;
     const rows: Row[] = [];
-    for (let page = 1; this.arrived.has(page); page++)
-      rows.push(...this.derivedPage(this.arrived.get(page) ?? []));
-    if (this.arrived.has(1)) this.shown.set(rows);
-  }
-
-  private derivedPage(rows: readonly Row[]): readonly Row[] {
-    let derived = this.derivedPages.get(rows);
-    if (!derived) this.derivedPages.set(rows, (derived = this.derived(rows)));
-    return derived;
+    for (let page = 1; this.arrived.has(page); page++) {
+      let drawn = this.drawn.get(page);
+      if (!drawn) {
+        drawn = this.derived(this.arrived.get(page) ?? []);
+        this.drawn.set(page, drawn);
+      }
+      rows.push(...drawn);
+    }
+    this.shown.set(rows);
   }
 
   private settle(page: number): void {

@@ -27,7 +27,13 @@ export type CopyRowKind = 'line' | 'pre' | 'link';
       <ion-label>
         <p class="detail-label">{{ label() }}</p>
         <ng-content select="[above]" />
-        <h3 class="detail-value" [class.pre]="kind() === 'pre'" [class.link]="kind() === 'link'">
+        <!-- An empty value is no heading: assistive technology would announce an empty one. -->
+        <h3
+          class="detail-value"
+          [class.pre]="kind() === 'pre'"
+          [class.link]="kind() === 'link'"
+          [attr.role]="value() ? null : 'none'"
+        >
           @if (icon(); as icon) {
             <ion-icon class="value-icon" [name]="icon" aria-hidden="true" />
           }

@@ -135,6 +135,8 @@ export class PagesSharedImageComponent {
       component: PageSharedImageModalCropComponent,
       componentProps: { images: [url], aspectRatio: this.aspectRatio() },
       canDismiss: true,
+      // Its header is its own, not the shared one: the dialog is named here.
+      htmlAttributes: { 'aria-label': 'Crop' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CropEntry[]>();
@@ -153,12 +155,14 @@ export class PagesSharedImageComponent {
               await import('./modal-view-image/page-shared-image-modal-view-image.component')
             ).PageSharedImageModalViewImageComponent,
             componentProps: { imageUrl: this.shown() },
+            htmlAttributes: { 'aria-label': 'View Image' },
           }
         : {
             component: (
               await import('./modal-view-video/page-shared-image-modal-view-video.component')
             ).PageSharedImageModalViewVideoComponent,
             componentProps: { videoUrl: this.shown() },
+            htmlAttributes: { 'aria-label': 'View Video' },
           };
     const viewer = await this.modalController.create({ ...modal, canDismiss: true });
     await viewer.present();

@@ -175,4 +175,22 @@ describe('TemplateHeaderComponent', () => {
     (el.querySelector('.filter') as HTMLElement).click();
     expect(fixture.componentInstance.filterClicks).toBe(2);
   });
+
+  it('in a modal, names the dialog after its title and follows the title', async () => {
+    // The kit's modal keeps its dialog role in its shadow tree.
+    const frame = document.createElement('ion-modal');
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    frame.attachShadow({ mode: 'open' }).appendChild(dialog);
+    frame.appendChild(fixture.nativeElement as HTMLElement);
+    document.body.appendChild(frame);
+    try {
+      await render({ title: 'Edit Login', modal: 'true' });
+      await vi.waitFor(() => expect(dialog.getAttribute('aria-label')).toBe('Edit Login'));
+      await render({ title: 'Edit Profile', modal: 'true' });
+      await vi.waitFor(() => expect(dialog.getAttribute('aria-label')).toBe('Edit Profile'));
+    } finally {
+      frame.remove();
+    }
+  });
 });

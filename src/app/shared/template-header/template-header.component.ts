@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
+  afterRenderEffect,
   booleanAttribute,
   computed,
   inject,
@@ -18,9 +20,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, filter as filterIcon, menu as menuIcon } from 'ionicons/icons';
 import { ControllerAlertService } from '../../services/controller-alert.service';
+import { nameDialog } from '../../services/overlays';
 import { MainMenuService } from '../menu-layout/main-menu.service';
 
-/** The bar at the top of every page and modal: menu or back chevron, title, filter control. */
+/**
+ * The bar at the top of every page and modal: menu or back chevron, title, filter control.
+ * In a modal (or popover) its title is also the dialog's accessible name.
+ */
 @Component({
   selector: 'app-template-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
@@ -53,6 +59,11 @@ export class TemplateHeaderComponent {
 
   constructor() {
     addIcons({ menu: menuIcon, chevronBack, filter: filterIcon, close });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterRenderEffect(() => {
+      const title = this.title() ?? '';
+      if (this.modal()) void nameDialog(host, title);
+    });
   }
 
   menu(): void {

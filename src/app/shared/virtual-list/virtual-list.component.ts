@@ -27,8 +27,8 @@ export interface VirtualRowContext<T> {
 }
 
 /**
- * The template of one row: `<ng-template appVirtualRow let-row>`, with `let-i="index"` and
- * `let-count="count"` where the row tells its place (e.g. `aria-posinset`, `aria-setsize`).
+ * The template of one row: `<ng-template appVirtualRow let-row let-index="index">`, with
+ * `let-count="count"` where the row tells the list's length (e.g. `aria-setsize`).
  */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
@@ -67,17 +67,14 @@ export class VirtualRowDirective<T> {
         <ng-container
           *cdkVirtualFor="
             let item of shown;
-            let index = index;
+            let i = index;
             let count = count;
             trackBy: trackBy();
             templateCacheSize: 30
           "
         >
           <ng-container
-            *ngTemplateOutlet="
-              row().template;
-              context: { $implicit: item, index: index, count: count }
-            "
+            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i, count: count }"
           />
         </ng-container>
       </ion-list>
@@ -91,10 +88,10 @@ export class VirtualRowDirective<T> {
       background: transparent;
       padding: 0;
     }
-    /* The rows are placed by the space above them (see ItemSizeStrategy), and are as wide as
-       the list: a row's long text then ends in its ellipsis instead of widening every row. */
+    /* The rows are placed by the space above them (see ItemSizeStrategy). */
     :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
       transform: none !important;
+      /* As wide as the list: a long text in a row ends in its row, not past the screen. */
       right: 0;
     }
   `,

@@ -98,7 +98,9 @@ export class AccountPage {
       // outside the tab shell, makes its own.
       const modal = await Injector.create({ providers: [ModalController], parent: this.injector })
         .get(ModalController)
-        .create({ component, componentProps, canDismiss: true });
+        // A sheet that a downward swipe closes, like every modal of the app; closed so, it
+        // answers nothing, like its back control.
+        .create({ component, componentProps, breakpoints: [0, 1], initialBreakpoint: 1 });
       await modal.present();
       const { data } = await modal.onDidDismiss<boolean>();
       return data === true;

@@ -16,24 +16,27 @@ import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.compon
   template: `
     <app-menu-layout>
       <ion-tabs>
-        <ion-tab-bar slot="bottom">
-          <ion-tab-button tab="dashboard">
-            <ion-icon name="analytics" aria-hidden="true" />
-            <ion-label>Dashboard</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="my-shop">
-            <ion-icon name="storefront" aria-hidden="true" />
-            <ion-label>My Shop</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="products">
-            <ion-icon name="git-network" aria-hidden="true" />
-            <ion-label>Products</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="orders">
-            <ion-icon name="bag-handle" aria-hidden="true" />
-            <ion-label>Orders</ion-label>
-          </ion-tab-button>
-        </ion-tab-bar>
+        <!-- A landmark of its own: every text of a page then sits in one. -->
+        <nav class="tab-nav" aria-label="Tabs">
+          <ion-tab-bar slot="bottom">
+            <ion-tab-button tab="dashboard">
+              <ion-icon name="analytics" aria-hidden="true" />
+              <ion-label>Dashboard</ion-label>
+            </ion-tab-button>
+            <ion-tab-button tab="my-shop">
+              <ion-icon name="storefront" aria-hidden="true" />
+              <ion-label>My Shop</ion-label>
+            </ion-tab-button>
+            <ion-tab-button tab="products">
+              <ion-icon name="git-network" aria-hidden="true" />
+              <ion-label>Products</ion-label>
+            </ion-tab-button>
+            <ion-tab-button tab="orders">
+              <ion-icon name="bag-handle" aria-hidden="true" />
+              <ion-label>Orders</ion-label>
+            </ion-tab-button>
+          </ion-tab-bar>
+        </nav>
       </ion-tabs>
     </app-menu-layout>
   `,

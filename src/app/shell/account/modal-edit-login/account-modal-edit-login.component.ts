@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiAppA1AccountService } from '../../../services/api/api-app-a1-account.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { FormSave } from '../../../services/patterns/form-save';
 import { PlatformService } from '../../../services/platform.service';
 import { SessionService } from '../../../services/session.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   changePasswordForm,
   confirmNewPasswordMessage,
@@ -24,15 +20,7 @@ import {
   selector: 'app-account-modal-edit-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, ModalFormComponent, IonInput],
   templateUrl: './account-modal-edit-login.component.html',
   styleUrl: '../account-modal.scss',
 })

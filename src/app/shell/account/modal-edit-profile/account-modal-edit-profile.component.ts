@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { ApiAppB5ProfileService } from '../api-app-b5-profile.service';
 import { CONTACT_NUMBER_MAX, profileForm, profileMessage } from './profile-form';
 
@@ -16,15 +12,7 @@ import { CONTACT_NUMBER_MAX, profileForm, profileMessage } from './profile-form'
   selector: 'app-account-modal-edit-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, ModalFormComponent, IonInput],
   templateUrl: './account-modal-edit-profile.component.html',
   styleUrl: '../account-modal.scss',
 })
