@@ -35,6 +35,7 @@ import { chatLink } from '../../services/whatsapp';
 import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import {
   VirtualListComponent,
   VirtualRowDirective,
@@ -73,6 +74,7 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
     IonRefresher,
     IonRefresherContent,
     IonItemSliding,
+    SlidingActionsComponent,
     IonItem,
     IonItemOptions,
     IonItemOption,
