@@ -19,16 +19,26 @@ import { IonList } from '@ionic/angular/ion-list';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
-/** The template of one row: `<ng-template appVirtualRow let-row let-index="index">`. */
+/** What a row's template is given: the row, its place in the list and the list's length. */
+export interface VirtualRowContext<T> {
+  $implicit: T;
+  index: number;
+  count: number;
+}
+
+/**
+ * The template of one row: `<ng-template appVirtualRow let-row let-index="index">`, with
+ * `let-count="count"` where the row tells the list's length (e.g. `aria-setsize`).
+ */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
-  readonly template = inject<TemplateRef<{ $implicit: T; index: number }>>(TemplateRef);
+  readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
 
   static ngTemplateContextGuard<T>(
     _dir: VirtualRowDirective<T>,
     // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the guard names it
     _context: unknown,
-  ): _context is { $implicit: T; index: number } {
+  ): _context is VirtualRowContext<T> {
     return true;
   }
 }
@@ -58,12 +68,13 @@ export class VirtualRowDirective<T> {
           *cdkVirtualFor="
             let item of shown;
             let i = index;
+            let count = count;
             trackBy: trackBy();
             templateCacheSize: 30
           "
         >
           <ng-container
-            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i }"
+            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i, count: count }"
           />
         </ng-container>
       </ion-list>
