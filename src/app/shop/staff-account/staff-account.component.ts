@@ -83,14 +83,15 @@ export class StaffAccountComponent {
     void this.runner
       .run({
         key: `lock-${id}`,
-        ask: () =>
-          (wasOn
+        ask: () => {
+          const question = wasOn
             ? this.alert.presentLockStaffAccount()
-            : this.alert.presentUnlockStaffAccount()
-          ).catch((refusal: unknown) => {
-            refused = true;
-            throw refusal;
-          }),
+            : this.alert.presentUnlockStaffAccount();
+          // Noted beside the question, not chained to it: the runner takes the answer that
+          // settles first, and a chained step would let the dialog's closing come first.
+          question.catch(() => (refused = true));
+          return question;
+        },
         request: () => (wasOn ? this.api.lockAccount(id) : this.api.unlockAccount(id)),
         toast: wasOn ? 'Successfully locked staff' : 'Successfully unlocked staff',
         done: () => this.setLocked(id, wasOn),
