@@ -193,6 +193,50 @@ test.describe('the categories page', () => {
     ]);
   });
 
+  test('the keyboard reorders with move up and down, each move told to a screen reader', async ({
+    page,
+    api,
+  }) => {
+    await openCategories(page);
+    const start = page$(page).getByRole('button', { name: 'Reorder categories' });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(alert(page)).toContainText(
+      'Drag and drop on the icon to reorder category position',
+    );
+    await page.keyboard.press('Escape');
+    await expect(alert(page)).toHaveCount(0);
+    await expect(start).toHaveAttribute('aria-pressed', 'true');
+    await expect(page$(page).getByRole('button', { name: 'Move Kuih up' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page$(page).getByRole('button', { name: 'Move Kuih down' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toContainText('Successfully changed category position');
+    await expect(names(page)).toHaveText([
+      'Drinks',
+      'Kuih',
+      'Jams and Spreads',
+      'Cookies',
+      'Frozen Food',
+    ]);
+    await expect(page$(page).getByRole('status')).toHaveText('Moved Kuih to position 2 of 5');
+    await expect(page$(page).getByRole('button', { name: 'Move Kuih down' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(names(page).nth(2)).toHaveText('Kuih');
+    await expect(page$(page).getByRole('status')).toHaveText('Moved Kuih to position 3 of 5');
+    expect((await api.requestsTo(SET_WEIGHT)).map((r) => JSON.parse(r.body))).toEqual([
+      { id: 101, oldPosition: 0, newPosition: 1 },
+      { id: 101, oldPosition: 1, newPosition: 2 },
+    ]);
+
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(start).toHaveAttribute('aria-pressed', 'false');
+    await expect(rows(page).locator('ion-reorder')).toHaveCount(0);
+    await expect(page$(page).getByRole('button', { name: /^Move / })).toHaveCount(0);
+  });
+
   test('a failed reorder shows the server order again and leaves no overlay', async ({
     page,
     api,
@@ -229,6 +273,26 @@ test.describe('the categories page', () => {
     expect((await api.requestsTo(DELETE_CATEGORY))[0]?.body).toBe('105');
     await expect(toast(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('null replies show the empty state, with nothing in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    for (const path of [LIST_CATEGORY, LIST_FEATURES]) {
+      await page.route(`**/api/${path}`, (route) =>
+        route.fulfill({
+          json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: null },
+        }),
+      );
+    }
+    await signIn(page, 'owner');
+    await page.goto('/tabs/products');
+    await expect(page$(page).getByText('no categories found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add category' })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('a shop without categories shows the empty text and the add button', async ({

@@ -180,6 +180,20 @@ test.describe('the product list', () => {
     ]);
   });
 
+  test('the move modal shows its empty state when the categories come back null', async ({
+    page,
+  }) => {
+    await openList(page);
+    await page.route('**/api/app/B2_Product_V2/ListCategory', (route) =>
+      route.fulfill({
+        json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: null },
+      }),
+    );
+    await swipeOption(rows(page).nth(1), 'Move To');
+    await expect(modal(page).getByText('no categories found')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('adds a product with the money rule and opens it', async ({ page, api }) => {
     await openList(page);
     await page.getByRole('button', { name: 'Add product' }).click();
@@ -216,5 +230,33 @@ test.describe('the product list', () => {
     await expect(topRow(page)).toHaveText(/Frozen Food\s+0 result$/);
     await expect(list(page).getByText('no products found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add product' })).toBeVisible();
+  });
+
+  test('null replies show the empty state of each list, with nothing in the console', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    for (const path of [LIST_PRODUCT, 'app/B2_Product_V2/ListFeatures', SEARCH]) {
+      await page.route(`**/api/${path}`, (route) =>
+        route.fulfill({
+          json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: null },
+        }),
+      );
+    }
+    await signIn(page, 'owner', { category: KUIH, categorySearch: 'kuih' });
+    for (const [path, title] of [
+      ['/tabs/products/list', 'Kuih'],
+      ['/tabs/products/list/featured', 'Featured'],
+      ['/tabs/products/list/search', 'kuih'],
+    ]) {
+      await page.goto(path);
+      await expect(list(page).getByText('no products found')).toBeVisible();
+      await expect(topRow(page)).toHaveText(new RegExp(`${title}\\s+0 result$`));
+    }
+    expect(errors).toEqual([]);
   });
 });

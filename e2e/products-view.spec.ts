@@ -190,6 +190,43 @@ test.describe('the product view', () => {
     ).toBeUndefined();
   });
 
+  test('a description is saved with ordinary blanks and the view breaks lines between words', async ({
+    page,
+    api,
+  }) => {
+    const text = 'Tasty a very long sentence about soft pandan layers steamed slowly every morning';
+    await openProduct(page, 306);
+    await view(page).locator('.edit-description button').click();
+    const editor = modal(page).locator('.ql-editor');
+    await editor.click();
+    await page.keyboard.type(`${text}  twice`);
+    await modal(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toContainText('Successfully saved');
+    expect(await body(api, 'EditDescription')).toEqual([
+      { id: 306, value: `<p>${text} &nbsp;twice</p>` },
+    ]);
+    const description = view(page).locator('.description');
+    await expect(description).toHaveText(`${text} twice`);
+    // Every word lies on one line, and the text takes several.
+    const lines = await description.evaluate((el) => {
+      const node = el.querySelector('p')?.firstChild;
+      if (!node?.textContent) return { split: ['no text'], tops: 0 };
+      const tops = new Set<number>();
+      const split: string[] = [];
+      for (const match of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()];
+        if (rects.length !== 1) split.push(match[0]);
+        for (const rect of rects) tops.add(Math.round(rect.top));
+      }
+      return { split, tops: tops.size };
+    });
+    expect(lines.split).toEqual([]);
+    expect(lines.tops).toBeGreaterThan(1);
+  });
+
   test('stock control: the result shows at once without a reload', async ({ page, api }) => {
     await openProduct(page, 301);
     const loads = (await api.requestsTo(GET)).length;
@@ -400,6 +437,39 @@ test.describe('the product view', () => {
     expect(after.slice(1, 4)).toEqual([before[3], before[1], before[2]]);
   });
 
+  test('after a failed sort the modal shows the server order, so the next drag moves the picture dragged', async ({
+    page,
+    api,
+  }) => {
+    await openProduct(page, 301);
+    const stored = async () =>
+      (await api.area<ProductData>('b2-product')).products.find((p) => p.Id === 301)?.Images;
+    const seed = (await stored()) ?? [];
+    await longPress(page, strip(page).nth(1));
+    const rows = modal(page).locator('ion-item.image-row');
+    const shown = () =>
+      rows
+        .locator('img.image, video source')
+        .evaluateAll((els) => els.map((el) => (el.getAttribute('src') ?? '').split('/').pop()));
+    await expect
+      .poll(shown)
+      .toEqual(seed.map((name) => `${name}${/mp4$/.test(name) ? '#t=1' : ''}`));
+
+    await api.fault(`${B2}SortProductImage`, 'http500');
+    await dragHandle(page, rows.nth(2), rows.nth(0));
+    await alert(page).getByRole('button').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect
+      .poll(shown)
+      .toEqual(seed.map((name) => `${name}${/mp4$/.test(name) ? '#t=1' : ''}`));
+
+    const second = (await shown())[1];
+    await dragHandle(page, rows.nth(1), rows.nth(0));
+    await expect(toast(page)).toContainText('Successfully changed position');
+    expect((await stored())?.[0]).toBe(second);
+    await expect.poll(async () => (await shown())[0]).toBe(second);
+  });
+
   test('a picture the cropper cannot read ends the pick with a message and no overlay', async ({
     page,
     api,
@@ -430,4 +500,37 @@ test.describe('the product view', () => {
       await expect(page).toHaveURL(back);
     });
   }
+});
+
+test.describe('the product view of an odd route or reply', () => {
+  test('an id that is not a whole number shows the empty state and sends nothing', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, 'owner');
+    const ids = ['abc', '12,5', '%20', '0x1F', '1e3', '-1', '1'.repeat(20), '9'.repeat(400)];
+    for (const id of ids) {
+      await page.goto(`/tabs/products/view/${id}/page/search`);
+      await expect(view(page).locator('app-pages-shared-empty')).toHaveText('no product found');
+      await expect(view(page).locator('.product-name')).toHaveCount(0);
+    }
+    expect(await api.requestsTo(GET)).toEqual([]);
+  });
+
+  test('a null reply shows the empty state, with nothing in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(`**/api/${GET}`, (route) =>
+      route.fulfill({
+        json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: null },
+      }),
+    );
+    await signIn(page, 'owner');
+    await page.goto('/tabs/products/view/301');
+    await expect(view(page).locator('app-pages-shared-empty')).toHaveText('no product found');
+    expect(errors).toEqual([]);
+  });
 });

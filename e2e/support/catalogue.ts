@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { API_ORIGIN } from './api';
 
 /** Gestures of the catalogue's lists. */
 
@@ -40,4 +41,52 @@ export async function dragHandle(page: Page, from: Locator, to: Locator): Promis
   }
   await page.waitForTimeout(200);
   await page.mouse.up();
+}
+
+/** Adds `count` products ("Extra product 1", …) at the end of a category, through the stand-in's test control. */
+export async function addProducts(categoryId: number, count: number): Promise<void> {
+  const res = await fetch(`${API_ORIGIN}/__test/products/extra`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ categoryId, count }),
+  });
+  if (!res.ok) throw new Error(`Adding products answered ${res.status}: ${await res.text()}`);
+}
+
+/** Scrolls a list's scroll host to its end, as a long swipe would. */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+/** The accessible name (or text) of what has keyboard focus, looking into shadow trees. */
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    if (!el || el === document.body) return '';
+    while (el.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const root = el.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : el;
+    const name =
+      el.getAttribute('aria-label') ??
+      host.getAttribute('aria-label') ??
+      el.closest('ion-input')?.getAttribute('label') ??
+      host.textContent;
+    return name.replace(/\s+/g, ' ').trim();
+  });
+}
+
+/** Presses Tab (Shift+Tab with `back`) until the focused control's name matches (at most 40 times). */
+export async function tabTo(page: Page, name: RegExp, back = false): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (name.test(await focusedName(page))) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await focusedName(page), `Tab to ${String(name)}`).toMatch(name);
 }

@@ -159,3 +159,31 @@ describe('images', () => {
     expect([...res.rawPayload.subarray(1, 4)]).toEqual([80, 78, 71]);
   });
 });
+
+describe('extra products (test control)', () => {
+  it('adds products at the end of a category, each its own, and leaves the others as they were', async () => {
+    const before = (await post<ProductListItem[]>('ListProduct', 101)).Result;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__test/products/extra',
+      payload: { categoryId: 101, count: 300 },
+    });
+    expect(res.statusCode).toBe(200);
+    const after = (await post<ProductListItem[]>('ListProduct', 101)).Result;
+    expect(after).toHaveLength(before.length + 300);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(names(after.slice(-2))).toEqual(['Extra product 299', 'Extra product 300']);
+    expect(new Set(after.map((p) => p.ProductCategoryId)).size).toBe(after.length);
+    expect((await post<ProductListItem[]>('ListProduct', 102)).Result).toHaveLength(2);
+    const last = after.at(-1) as ProductListItem;
+    expect((await post<Product>('GetProduct', last.ProductId)).Result.Name).toBe(last.Name);
+  });
+
+  it.each([
+    [{ categoryId: 999, count: 3 }, 'Category not found'],
+    [{ categoryId: 101, count: 0 }, 'categoryId and count must be whole numbers'],
+  ])('refuses %j', async (payload, error) => {
+    const res = await app.inject({ method: 'POST', url: '/__test/products/extra', payload });
+    expect([res.statusCode, res.json<{ error: string }>().error]).toEqual([400, error]);
+  });
+});

@@ -506,12 +506,66 @@ function setFeatured(ctx: Context, product: StoredProduct, on: boolean): void {
   product.IsFeatures = on;
 }
 
+/** The colours of the extra products' pictures, in turn. */
+const EXTRA_COLOURS = ['1abc9c', '3498db', '9b59b6', 'e74c3c', 'f39c12', '2ecc71', '34495e'];
+
+/**
+ * Adds `count` products at the end of category `categoryId`, each with its own id, key,
+ * code and name ("Extra product 1", …), in turn with a picture, without one, and with stock
+ * counted: long lists to test and measure. Keeps every record already there.
+ */
+export function addExtraProducts(data: ProductData, categoryId: number, count: number): void {
+  const category = data.categories.find((c) => c.Id === categoryId);
+  if (!category) throw new Refusal('Category not found');
+  const siblings = data.products.filter((p) => p.CategoryId === categoryId);
+  const weight = Math.max(-1, ...siblings.map((p) => p.Weight)) + 1;
+  for (let i = 0; i < count; i++) {
+    const price = 5 + (i % 20);
+    const counted = i % 3 === 2;
+    const fields = { Price: price, OriginalPrice: 0, CheckStock: counted, AlwaysInStock: !counted };
+    const quantity = counted ? i % 50 : 0;
+    const name = `Extra product ${i + 1}`;
+    data.products.push({
+      Id: newId(data),
+      CategoryId: categoryId,
+      ProductCategoryId: newId(data),
+      Weight: weight + i,
+      FeatureWeight: 0,
+      Name: name,
+      Code: `${category.CategoryCode}X${String(i + 1).padStart(4, '0')}`,
+      ...fields,
+      Quantity: quantity,
+      IsFeatures: false,
+      Available: true,
+      Description: '',
+      Images: i % 3 === 1 ? [] : [`seed-${EXTRA_COLOURS[i % EXTRA_COLOURS.length]}.png`],
+      SubProducts: [{ Id: newId(data), Name: name, ...fields, Quantity: quantity }],
+    });
+  }
+}
+
 /**
  * Serves kept uploads, and the seed's pictures ("seed-<rrggbb>.png": a plain square of that
  * colour, "seed-<name>.mp4": a placeholder video), at /files/<name>, without sign-in, as
- * the server's file host does.
+ * the server's file host does. Also answers the test control's
+ * `POST /__test/products/extra {categoryId, count}` (see `addExtraProducts`).
  */
 export function registerProductFiles(app: FastifyInstance, state: State): void {
+  app.post<{ Body: { categoryId?: unknown; count?: unknown } | undefined }>(
+    '/__test/products/extra',
+    async (req, reply) => {
+      const { categoryId, count } = req.body ?? {};
+      if (!Number.isInteger(categoryId) || !Number.isInteger(count) || (count as number) < 1) {
+        return reply.code(400).send({ error: 'categoryId and count must be whole numbers' });
+      }
+      try {
+        addExtraProducts(productData(state), categoryId as number, count as number);
+      } catch (err) {
+        return reply.code(400).send({ error: (err as Error).message });
+      }
+      return { ok: true };
+    },
+  );
   app.get<{ Params: { name: string } }>(`${FILES_PATH}:name`, async (req, reply) => {
     const { name } = req.params;
     const kept = productData(state).files[name];

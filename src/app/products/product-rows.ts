@@ -1,13 +1,7 @@
 import type { ProductListItem } from '../services/api/models';
+import { formatMoney } from '../services/currency.service';
 
 export const DEFAULT_PRODUCT_IMAGE = 'assets/images/default/product-image.png';
-
-/** A list row as shown: its picture (the default one when it has none) and its price's text. */
-export interface ProductRow extends ProductListItem {
-  priceText: string;
-  isVideo: boolean;
-  stockText: string;
-}
 
 /** The stock line of a row or an option. */
 export function stockText(item: {
@@ -19,19 +13,64 @@ export function stockText(item: {
   return item.AlwaysInStock ? ' Always In Stock ' : ' Out Of Stock ';
 }
 
-export function productRow(
-  item: ProductListItem,
-  money: (amount: number) => string | undefined,
-  isVideo: (address: string) => boolean,
-): ProductRow {
-  const Image = item.Image || DEFAULT_PRODUCT_IMAGE;
-  return {
-    ...item,
-    Image,
-    isVideo: isVideo(Image),
-    priceText: money(item.Price) ?? String(item.Price),
-    stockText: stockText(item),
-  };
+/**
+ * A list row as drawn: the server's product, its picture (the default one when it has
+ * none) and its texts, worked out the first time the row is drawn: of hundreds of rows
+ * only the few near the screen ever are.
+ */
+export class ProductRow {
+  private price?: string;
+  private video?: boolean;
+
+  constructor(
+    readonly product: ProductListItem,
+    private readonly currency: string,
+    private readonly videoTest: (address: string) => boolean,
+  ) {}
+
+  get image(): string {
+    return this.product.Image || DEFAULT_PRODUCT_IMAGE;
+  }
+
+  get isVideo(): boolean {
+    return (this.video ??= this.videoTest(this.image));
+  }
+
+  /** "RM 10.00": the currency and the amount in its money format. */
+  get priceText(): string {
+    const amount = this.product.Price;
+    return (this.price ??= `${this.currency} ${formatMoney(amount, this.currency) ?? String(amount)}`);
+  }
+
+  get stockText(): string {
+    return stockText(this.product);
+  }
+}
+
+/** The rows of a reply; a reply that is no list shows as no rows. */
+export function productRows(
+  list: readonly ProductListItem[] | null | undefined,
+  currency: string,
+  videoTest: (address: string) => boolean,
+): ProductRow[] | undefined {
+  if (list === undefined) return undefined;
+  return (Array.isArray(list) ? list : []).map((p) => new ProductRow(p, currency, videoTest));
+}
+
+/** The thumbnail's 64 px and its margins. */
+const THUMB_PX = 80;
+/** The four text lines and the gaps between them (see the list's styles), in rem, and the padding around them. */
+const TEXT_REM = 5.375;
+const TEXT_PADDING_PX = 20;
+/** The line below each row. */
+const ROW_BORDER_PX = 1;
+
+/**
+ * The height of a product row in px, from the size of the page's text (`remPx`): each line
+ * of a row is one text line high, so the list can place every row without drawing it.
+ */
+export function productRowHeight(remPx: number): number {
+  return Math.ceil(Math.max(THUMB_PX, TEXT_REM * remPx + TEXT_PADDING_PX)) + ROW_BORDER_PX;
 }
 
 /** " 3 results", " 1 result"; blank before the first reply. */

@@ -106,4 +106,45 @@ describe('ReorderMode', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(alert.presentReorderComplete).toHaveBeenCalledTimes(1);
   });
+
+  it('the keyboard moves a row one place, stays in the mode and says where it went', async () => {
+    const { mode, list } = setup();
+    const sent: RowMove[] = [];
+    const reload = vi.fn();
+    const options = {
+      list,
+      key: (row: Row) => row.key,
+      label: (row: Row) => `Row ${row.key}`,
+      request: (move: RowMove) => (sent.push(move), of(null)),
+      toast: 'Moved',
+      reload,
+    };
+    mode.step(0, 1, options);
+    expect(sent).toEqual([]);
+    mode.toggle('notice');
+    mode.step(0, -1, options);
+    mode.step(2, 1, options);
+    expect(sent).toEqual([]);
+    mode.step(0, 1, options);
+    expect(list.value()?.map((r) => r.key)).toEqual([11, 10, 12]);
+    await vi.waitFor(() => expect(mode.announcement()).toBe('Moved Row 10 to position 2 of 3'));
+    expect(sent).toEqual([{ id: 10, oldPosition: 0, newPosition: 1 }]);
+    expect(mode.reorderHide()).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a failed keyboard move loads the server order again; none starts while a load is out', async () => {
+    const { mode, list } = setup();
+    const reload = vi.fn();
+    const request = vi.fn(() => throwError(() => new Error('refused')));
+    mode.toggle('notice');
+    const options = { list, key: (r: Row) => r.key, label: () => '', request, toast: '', reload };
+    mode.step(1, -1, options);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(mode.announcement()).toBe('');
+    const loading = { ...list, value: () => list.value(), set: vi.fn(), pending: () => true };
+    mode.step(0, 1, { ...options, list: loading });
+    expect(loading.set).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });

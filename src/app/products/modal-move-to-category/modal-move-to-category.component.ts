@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,26 +10,25 @@ import { LocalStorageService } from '../../services/local-storage.service';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
+import { SessionService } from '../../services/session.service';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { storedCategory } from '../stored-category';
 
 /** Moves one product of the stored category to the category tapped. */
 @Component({
   selector: 'app-tabs-products-list-modal-move-to-category',
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
   ],
   providers: [MoveRunner],
   template: `
-    <app-template-header title="Move To Category" modal="true" />
-    <ion-content>
+    <app-modal-form title="Move To Category">
       <app-pages-shared-loading [loading]="categories.loading()">
         <app-pages-shared-empty [data]="categories.value()" text="categories">
           <ion-list lines="full">
@@ -45,7 +43,7 @@ import { storedCategory } from '../stored-category';
           </ion-list>
         </app-pages-shared-empty>
       </app-pages-shared-loading>
-    </ion-content>
+    </app-modal-form>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -54,11 +52,12 @@ export class TabsProductsListModalMoveToCategoryComponent {
   private readonly modalController = inject(ModalController);
   private readonly alert = inject(ControllerAlertService);
   private readonly runner = inject(MoveRunner);
-  private readonly localStorage = inject(LocalStorageService);
+  /** The category the list shows is the list's own stored entry. */
+  private readonly storage = inject(LocalStorageService);
 
   readonly productId = input(0);
-  private readonly shopId = this.localStorage.getShopId();
-  private readonly categoryId = storedCategory(this.localStorage.getCategory())?.id ?? 0;
+  private readonly shopId = inject(SessionService).shopId();
+  private readonly categoryId = storedCategory(this.storage.getCategory())?.id ?? 0;
 
   readonly categories = new ListLoader<number, Category[]>((shopId) =>
     this.api.listCategory(shopId),
@@ -72,12 +71,12 @@ export class TabsProductsListModalMoveToCategoryComponent {
     if (this.runner.running()) return;
     // "No" leaves the modal open, ready for another choice.
     this.alert.presentMoveToCategory().then(
-      () => this.apiAppB2ProductV2MoveToCategory(newCategoryId),
+      () => this.move(newCategoryId),
       () => undefined,
     );
   }
 
-  apiAppB2ProductV2MoveToCategory(newCategoryId: number): void {
+  move(newCategoryId: number): void {
     void this.runner.run({
       key: 'move',
       request: () => this.api.moveToCategory(this.productId(), this.categoryId, newCategoryId),

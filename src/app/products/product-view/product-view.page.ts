@@ -23,21 +23,25 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, alertCircleOutline, eyeOff, trash } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ApiAppB2ProductV2Service } from '../../services/api/api-app-b2-product-v2.service';
+import type { Product } from '../../services/api/models';
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { CurrencyService } from '../../services/currency.service';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
+import { routeId } from '../../services/route-id';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
-import type { PickedMedia } from '../../shared/pages-shared-image/media';
+import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedImageComponent } from '../../shared/pages-shared-image/pages-shared-image.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
 import { stockText } from '../product-rows';
-import type { StockResult } from './stock-form';
+import { ReorderStartComponent } from '../reorder-buttons.component';
+import { ProductMedia } from './product-media';
 import {
   type ProductView,
   type SubProductView,
@@ -47,9 +51,8 @@ import {
   stockTitle,
   stripAddTiles,
 } from './product-model';
+import type { StockResult } from './stock-form';
 
-/** Wait after an upload before the strip scrolls to its end. */
-export const STRIP_SCROLL_DELAY_MS = 500;
 const ADD_TILE = 'assets/images/default/product-image-add.png';
 
 /** One product: its pictures and videos, featured switch, details, description, stock and options. */
@@ -63,9 +66,12 @@ const ADD_TILE = 'assets/images/default/product-image-add.png';
     NgTemplateOutlet,
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
+    PagesSharedEmptyComponent,
     PagesSharedButtonEditComponent,
     PagesSharedImageComponent,
     LongPressDirective,
+    SlidingActionsComponent,
+    ReorderStartComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -80,27 +86,33 @@ const ADD_TILE = 'assets/images/default/product-image-add.png';
 })
 export class TabsProductsProductsModalViewPage {
   private readonly api = inject(ApiAppB2ProductV2Service);
-  private readonly currency = inject(CurrencyService);
+  private readonly money = inject(CurrencyService);
   private readonly alert = inject(ControllerAlertService);
   private readonly modalController = inject(ModalController);
   private readonly runner = inject(MoveRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  protected readonly session = inject(SessionService);
 
-  readonly paramProductId = Number(this.params.get('productId'));
-  readonly paramPage = this.params.get('page') ?? undefined;
-  readonly backPage = productBackPage(this.paramPage);
-  readonly localStorageCurrency = inject(SessionService).currency();
+  /** None when the route's id is no whole number: nothing is asked for. */
+  readonly productId = routeId(this.params.get('productId'));
+  readonly origin = this.params.get('page') ?? undefined;
+  readonly backPage = productBackPage(this.origin);
   protected readonly addTile = ADD_TILE;
 
-  readonly product = new ListLoader<number, ProductView>((id) =>
+  readonly product = new ListLoader<number, ProductView | null>((id) =>
     this.api
       .getProduct(id)
       .pipe(
-        map((product) => productView(product, (amount) => this.currency.currencyConvert(amount))),
+        map((product: Product | null) =>
+          product ? productView(product, (amount) => this.money.currencyConvert(amount)) : null,
+        ),
       ),
   );
-  readonly apiAppB2ProductV2GetProductOutput = this.product.value;
-  readonly apiAppB2ProductV2Loading = this.product.loading;
+  /** The product as one row, for the empty state: none for a missing or null reply. */
+  readonly shown = computed(() => {
+    const product = this.product.value();
+    return product ? [product] : [];
+  });
 
   readonly plain = computed(() => {
     const product = this.product.value();
@@ -116,102 +128,36 @@ export class TabsProductsProductsModalViewPage {
   });
 
   private readonly strip = viewChild<ElementRef<HTMLElement>>('listImageScroll');
+  readonly media = new ProductMedia(
+    this.productId ?? 0,
+    this.product,
+    () => this.load(),
+    () => this.strip()?.nativeElement.scrollBy({ left: 999999, behavior: 'smooth' }),
+  );
 
   constructor() {
     addIcons({ addCircleOutline, alertCircleOutline, eyeOff, trash });
-    this.apiAppB2ProductV2GetProduct();
+    this.load();
   }
 
-  apiAppB2ProductV2GetProduct(refresher?: Refresher): void {
-    this.product.load(this.paramProductId, refresher);
+  load(refresher?: Refresher): void {
+    if (this.productId === undefined) {
+      void refresher?.complete();
+      return;
+    }
+    this.product.load(this.productId, refresher);
   }
 
   refresh(event: CustomEvent<Refresher>): void {
-    this.apiAppB2ProductV2GetProduct(event.detail);
+    this.load(event.detail);
   }
 
   private change(update: (product: ProductView) => ProductView): void {
-    const product = this.product.value();
-    if (product) this.product.set(update(product));
+    this.product.update((product) => product && update(product));
   }
 
   optionStock(option: SubProductView): string {
     return option.CheckStock ? ` Qty ${option.Quantity} ` : stockText(option);
-  }
-
-  // Pictures and videos.
-
-  upload(items: PickedMedia[]): void {
-    const files = items.map((item) => item.file);
-    const [first] = files;
-    if (!first) return;
-    if (files.length === 1) {
-      void this.runner.run({
-        key: 'upload',
-        overlay: 'Uploading',
-        request: () => this.api.updateProductImage(this.paramProductId, first),
-        toast: 'Successfully uploaded product image',
-        done: (url) => {
-          this.change((p) => ({ ...p, IProductImages: [...p.IProductImages, url] }));
-          this.scrollStripToEnd();
-        },
-      });
-      return;
-    }
-    void this.runner.run({
-      key: 'upload',
-      overlay: 'Uploading',
-      request: () => this.api.updateMultipleProductImage(this.paramProductId, files),
-      toast: 'Successfully uploaded product image',
-      done: () => {
-        this.apiAppB2ProductV2GetProduct();
-        this.scrollStripToEnd();
-      },
-    });
-  }
-
-  private scrollStripToEnd(): void {
-    setTimeout(() => {
-      this.strip()?.nativeElement.scrollBy({ left: 999999, behavior: 'smooth' });
-    }, STRIP_SCROLL_DELAY_MS);
-  }
-
-  imageDelete(index: number): void {
-    const images = this.product.value()?.IProductImages ?? [];
-    if (images.length === 1) {
-      void this.alert.present('Cannot delete the last image of the product');
-      return;
-    }
-    this.alert.presentDelete().then(
-      () =>
-        void this.runner.run({
-          key: 'image-delete',
-          overlay: 'Deleting',
-          request: () =>
-            this.api.deleteProductImage({ productId: this.paramProductId, image: index + 1 }),
-          toast: 'Image successfully deleted',
-          done: () =>
-            this.change((p) => ({
-              ...p,
-              IProductImages: p.IProductImages.filter((_, i) => i !== index),
-            })),
-        }),
-      () => undefined,
-    );
-  }
-
-  async modalReposition(): Promise<void> {
-    const product = this.product.value();
-    if (!product) return;
-    await openModal(
-      this.modalController,
-      async () =>
-        (await import('./modal-reposition/product-view-modal-reposition.component'))
-          .ProductProductsModalViewRepositionComponent,
-      { productId: this.paramProductId, images: product.IProductImages },
-    );
-    // However it closed, the strip shows the order the server keeps.
-    this.apiAppB2ProductV2GetProduct();
   }
 
   // The featured switch: no overlay and no toast; a failure puts the switch back.
@@ -219,7 +165,7 @@ export class TabsProductsProductsModalViewPage {
   toggleCategories(event: CustomEvent<{ checked: boolean }>): void {
     const toggle = event.target as HTMLIonToggleElement;
     const next = event.detail.checked;
-    this.api.editFeatureProduct({ id: this.paramProductId, features: next }).subscribe({
+    this.api.editFeatureProduct({ id: this.productId ?? 0, features: next }).subscribe({
       next: () => this.change((p) => ({ ...p, IsFeatures: next })),
       error: () => {
         toggle.checked = this.product.value()?.IsFeatures ?? !next;
@@ -229,32 +175,54 @@ export class TabsProductsProductsModalViewPage {
 
   // Edits.
 
-  async editProduct(): Promise<void> {
+  /** Opens an edit modal with `props`; a save loads the product again. */
+  private async edit(
+    component: () => Promise<Parameters<ModalController['create']>[0]['component']>,
+    props: (product: ProductView) => Record<string, unknown>,
+  ): Promise<void> {
     const product = this.product.value();
     if (!product) return;
-    const saved = await openModal<boolean>(
-      this.modalController,
+    const saved = await openModal<boolean>(this.modalController, component, props(product));
+    if (saved) this.load();
+  }
+
+  editProduct(): Promise<void> {
+    return this.edit(
       async () =>
         (await import('./modal-edit-product/product-view-modal-edit-product.component'))
           .ProductProductsModalViewEditProductComponent,
-      { productId: this.paramProductId, product },
+      (product) => ({ productId: this.productId, product }),
     );
-    if (saved) this.apiAppB2ProductV2GetProduct();
   }
 
-  async editDescription(): Promise<void> {
-    const product = this.product.value();
-    if (!product) return;
-    const saved = await openModal<boolean>(
-      this.modalController,
+  editDescription(): Promise<void> {
+    return this.edit(
       async () =>
         (await import('./modal-edit-description/product-view-modal-edit-description.component'))
           .ProductProductsModalViewEditDescriptionComponent,
-      { productId: this.paramProductId, description: product.Description },
+      (product) => ({ productId: this.productId, description: product.Description }),
     );
-    if (saved) this.apiAppB2ProductV2GetProduct();
   }
 
+  modalEditOption(subProduct: SubProductView): Promise<void> {
+    return this.edit(
+      async () =>
+        (await import('./modal-option/product-view-modal-edit-option.component'))
+          .ProductProductsModalViewEditOptionComponent,
+      () => ({ subProduct }),
+    );
+  }
+
+  addOptions(): Promise<void> {
+    return this.edit(
+      async () =>
+        (await import('./modal-option/product-view-modal-add-option.component'))
+          .ProductProductsModalViewAddOptionComponent,
+      () => ({ productId: this.productId }),
+    );
+  }
+
+  /** The stock modal closes with what it sent: the view shows it without a reload. */
   async editStockControl(): Promise<void> {
     const product = this.product.value();
     if (!product) return;
@@ -263,7 +231,7 @@ export class TabsProductsProductsModalViewPage {
       async () =>
         (await import('./modal-edit-stock/product-view-modal-edit-stock-control.component'))
           .ProductProductsModalViewEditStockControlComponent,
-      { productId: this.paramProductId, product },
+      { productId: this.productId, product },
     );
     if (!result) return;
     this.change((p) => ({
@@ -272,29 +240,6 @@ export class TabsProductsProductsModalViewPage {
       CheckStock: result.checkStock,
       Quantity: result.quantity,
     }));
-  }
-
-  async modalEditOption(subProduct: SubProductView): Promise<void> {
-    const saved = await openModal<boolean>(
-      this.modalController,
-      async () =>
-        (await import('./modal-option/product-view-modal-edit-option.component'))
-          .ProductProductsModalViewEditOptionComponent,
-      { subProduct },
-    );
-    if (saved) this.apiAppB2ProductV2GetProduct();
-  }
-
-  async addOptions(): Promise<void> {
-    if (!this.product.value()) return;
-    const saved = await openModal<boolean>(
-      this.modalController,
-      async () =>
-        (await import('./modal-option/product-view-modal-add-option.component'))
-          .ProductProductsModalViewAddOptionComponent,
-      { productId: this.paramProductId },
-    );
-    if (saved) this.apiAppB2ProductV2GetProduct();
   }
 
   actionDeleteOption(row: SlidingRow, id: number): void {
@@ -307,7 +252,7 @@ export class TabsProductsProductsModalViewPage {
       done: () => {
         this.change((p) => ({ ...p, SubProducts: p.SubProducts.filter((o) => o.Id !== id) }));
         // Down to one option the product's own price and stock show: the server's, not stale ones.
-        if (this.product.value()?.SubProducts.length === 1) this.apiAppB2ProductV2GetProduct();
+        if (this.product.value()?.SubProducts.length === 1) this.load();
       },
     });
   }

@@ -42,10 +42,18 @@ import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import type { CategoryResult } from '../category-form';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
-import { type DropDetail, ReorderMode } from '../reorder-mode';
+import {
+  ReorderButtonsComponent,
+  ReorderStartComponent,
+  ReorderStatusComponent,
+} from '../reorder-buttons.component';
+import { type DropDetail, type DropOptions, ReorderMode } from '../reorder-mode';
+
+const NOTICE = 'Drag and drop on the icon to reorder category position';
 
 /** The categories tab: every category in the shop's order, the featured row and the search. */
 @Component({
@@ -59,6 +67,10 @@ import { type DropDetail, ReorderMode } from '../reorder-mode';
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     LongPressDirective,
+    SlidingActionsComponent,
+    ReorderButtonsComponent,
+    ReorderStartComponent,
+    ReorderStatusComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -79,7 +91,8 @@ import { type DropDetail, ReorderMode } from '../reorder-mode';
 })
 export class TabsProductsCategoriesPage {
   private readonly api = inject(ApiAppB2ProductV2Service);
-  private readonly localStorage = inject(LocalStorageService);
+  /** The category list, the category tapped and the search text are this page's own stored entries. */
+  private readonly storage = inject(LocalStorageService);
   private readonly alert = inject(ControllerAlertService);
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -90,12 +103,13 @@ export class TabsProductsCategoriesPage {
   private readonly shopId = inject(SessionService).shopId();
 
   readonly categories = new ListLoader<number, Category[]>((shopId) =>
-    this.api.listCategory(shopId).pipe(tap((rows) => this.localStorage.setCategoryList(rows))),
+    this.api.listCategory(shopId).pipe(tap((rows) => this.storage.setCategoryList(rows))),
   );
   readonly features = new ListLoader<number, ProductListItem[]>((shopId) =>
     this.api.listFeatures(shopId),
   );
   readonly reorderHide = this.reorder.reorderHide;
+  readonly announcement = this.reorder.announcement;
   readonly searchHideShow = signal(false);
   readonly searchForm = new FormGroup({
     search: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -144,13 +158,13 @@ export class TabsProductsCategoriesPage {
       this.formService.validateAllFormFields(this.searchForm);
       return;
     }
-    this.localStorage.setCategorySearch(this.searchForm.controls.search.value);
+    this.storage.setCategorySearch(this.searchForm.controls.search.value);
     void this.nav.navigateRoot('tabs/products/list/search');
   }
 
   pageProduct(category: Category): void {
     this.reorder.tap(() => {
-      this.localStorage.setCategory({ id: category.Id, name: category.Name });
+      this.storage.setCategory({ id: category.Id, name: category.Name });
       void this.nav.navigateRoot('tabs/products/list');
     });
   }
@@ -160,17 +174,29 @@ export class TabsProductsCategoriesPage {
   }
 
   reorderToggle(): void {
-    this.reorder.toggle('Drag and drop on the icon to reorder category position');
+    this.reorder.toggle(NOTICE);
+  }
+
+  reorderKey(): void {
+    this.reorder.switch(NOTICE);
   }
 
   reorderDone(event: CustomEvent<DropDetail>): void {
-    this.reorder.drop(event.detail, {
+    this.reorder.drop(event.detail, this.sorting());
+  }
+
+  reorderStep(index: number, delta: -1 | 1): void {
+    this.reorder.step(index, delta, { ...this.sorting(), label: (c) => c.Name });
+  }
+
+  private sorting(): DropOptions<Category> {
+    return {
       list: this.categories,
       key: (category) => category.Id,
       request: (move) => this.api.setCategoryWeight(move),
       toast: 'Successfully changed category position',
       reload: () => this.categories.load(this.shopId),
-    });
+    };
   }
 
   async modalAdd(): Promise<void> {

@@ -8,43 +8,52 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonReorder } from '@ionic/angular/ion-reorder';
-import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   add,
   chevronForward,
+  gitNetwork,
   reorderThree,
   search,
   shareOutline,
-  gitNetwork,
   star,
   trash,
 } from 'ionicons/icons';
-import { Observable, map, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiAppB2ProductV2Service } from '../../services/api/api-app-b2-product-v2.service';
 import type { ProductListItem } from '../../services/api/models';
 import { ControllerAlertService } from '../../services/controller-alert.service';
-import { CurrencyService } from '../../services/currency.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
+import { SessionService } from '../../services/session.service';
 import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+} from '../../shared/virtual-list/virtual-list.component';
+import { VirtualScrollHostDirective } from '../../shared/virtual-list/virtual-scroll-host.directive';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
-import { type ProductRow, productRow, resultCount } from '../product-rows';
-import { type DropDetail, ReorderMode } from '../reorder-mode';
+import { type ProductRow, productRowHeight, productRows, resultCount } from '../product-rows';
+import {
+  ReorderButtonsComponent,
+  ReorderStartComponent,
+  ReorderStatusComponent,
+} from '../reorder-buttons.component';
+import { type DropDetail, type DropOptions, ReorderMode } from '../reorder-mode';
+import { RowIconDirective } from '../row-icon.directive';
 import { shareLink } from '../share';
 import { storedCategory } from '../stored-category';
 
@@ -57,6 +66,18 @@ interface ListQuery {
   search: string;
 }
 
+/** The list the route's "page" names: the featured products, a search's, or a category's. */
+function listMode(page: string | null): Mode {
+  return page === 'featured' || page === 'search' ? page : 'category';
+}
+
+/** The size of the page's text, in px (the phone's text-size setting changes it). */
+function remPx(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+}
+
+const NOTICE = 'Drag and drop on the icon to reorder product position';
+
 /** The products of one category, the featured products, or a search's results. */
 @Component({
   selector: 'app-tabs-products-products',
@@ -68,18 +89,23 @@ interface ListQuery {
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
+    VirtualScrollHostDirective,
     LongPressDirective,
+    RowIconDirective,
+    SlidingActionsComponent,
+    ReorderButtonsComponent,
+    ReorderStartComponent,
+    ReorderStatusComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItem,
-    IonLabel,
     IonIcon,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonReorderGroup,
     IonReorder,
     IonFab,
     IonFabButton,
@@ -88,8 +114,9 @@ interface ListQuery {
 export class TabsProductsProductsPage {
   private readonly api = inject(ApiAppB2ProductV2Service);
   private readonly route = inject(ActivatedRoute);
-  private readonly localStorage = inject(LocalStorageService);
-  private readonly currency = inject(CurrencyService);
+  private readonly session = inject(SessionService);
+  /** The category and the search text are this page's own stored entries. */
+  private readonly storage = inject(LocalStorageService);
   private readonly utility = inject(UtilityService);
   private readonly alert = inject(ControllerAlertService);
   private readonly nav = inject(NavController);
@@ -97,34 +124,43 @@ export class TabsProductsProductsPage {
   private readonly runner = inject(MoveRunner);
   private readonly reorder = inject(ReorderMode);
 
-  readonly paramPage = signal<string | undefined>(undefined);
-  readonly mode = computed<Mode>(() => {
-    const page = this.paramPage();
-    return page === 'featured' || page === 'search' ? page : 'category';
-  });
+  protected readonly icons = {
+    chevronForward,
+    gitNetwork,
+    reorderThree,
+    search,
+    shareOutline,
+    star,
+    trash,
+  };
+  readonly mode = signal<Mode>('category');
   readonly category = signal<{ id: number; name: string } | undefined>(undefined);
   readonly categorySearch = signal('');
-  readonly localStorageCurrency = signal('');
-  private shopId = 0;
 
-  readonly products = new ListLoader<ListQuery, ProductRow[]>((query) =>
-    this.fetch(query).pipe(map((rows) => rows.map((row) => this.prepare(row)))),
+  readonly products = new ListLoader<ListQuery, ProductListItem[]>((query) => this.fetch(query));
+  readonly rows = computed(() =>
+    productRows(
+      this.products.value(),
+      this.session.currency(),
+      (address) => this.utility.productDisplayType(address) === 'video',
+    ),
   );
-  readonly productsLoading = this.products.loading;
+  /** Every row's height, read again with each reply. */
+  readonly rowHeight = computed(() => (this.rows(), productRowHeight(remPx())));
+  readonly trackProduct = (_: number, row: ProductRow) => row.product.ProductId;
   readonly reorderHide = this.reorder.reorderHide;
-  readonly count = computed(() => resultCount(this.products.value()));
+  readonly announcement = this.reorder.announcement;
+  readonly count = computed(() => resultCount(this.rows()));
 
   constructor() {
-    addIcons({ add, chevronForward, gitNetwork, reorderThree, search, shareOutline, star, trash });
+    addIcons({ add });
   }
 
   /** Every showing reads the stored values again and loads the list of its mode. */
   ionViewWillEnter(): void {
-    this.paramPage.set(this.route.snapshot.paramMap.get('page') ?? undefined);
-    this.shopId = this.localStorage.getShopId();
-    this.category.set(storedCategory(this.localStorage.getCategory()));
-    this.categorySearch.set(this.localStorage.getCategorySearch() ?? '');
-    this.localStorageCurrency.set(this.localStorage.getCurrency() ?? '');
+    this.mode.set(listMode(this.route.snapshot.paramMap.get('page')));
+    this.category.set(storedCategory(this.storage.getCategory()));
+    this.categorySearch.set(this.storage.getCategorySearch() ?? '');
     this.searchOrDefault();
   }
 
@@ -137,7 +173,7 @@ export class TabsProductsProductsPage {
     this.products.load(
       {
         mode: this.mode(),
-        shopId: this.shopId,
+        shopId: this.session.shopId(),
         categoryId: this.category()?.id,
         search: this.categorySearch(),
       },
@@ -157,14 +193,6 @@ export class TabsProductsProductsPage {
     }
   }
 
-  private prepare(row: ProductListItem): ProductRow {
-    return productRow(
-      row,
-      (amount) => this.currency.currencyConvert(amount),
-      (address) => this.utility.productDisplayType(address) === 'video',
-    );
-  }
-
   pageProductView(productId: number): void {
     this.reorder.tap(() => {
       const origin = this.mode() === 'category' ? '' : `/page/${this.mode()}`;
@@ -179,21 +207,35 @@ export class TabsProductsProductsPage {
 
   reorderToggle(): void {
     if (this.mode() === 'search') return;
-    this.reorder.toggle('Drag and drop on the icon to reorder product position');
+    this.reorder.toggle(NOTICE);
   }
 
-  reorderDone(event: CustomEvent<DropDetail>): void {
+  reorderKey(): void {
+    if (this.mode() === 'search') return;
+    this.reorder.switch(NOTICE);
+  }
+
+  reorderDone(detail: DropDetail): void {
+    this.reorder.drop(detail, this.sorting());
+  }
+
+  reorderStep(index: number, delta: -1 | 1): void {
+    this.reorder.step(index, delta, { ...this.sorting(), label: (p) => p.Name });
+  }
+
+  private sorting(): DropOptions<ProductListItem> {
     const featured = this.mode() === 'featured';
-    this.reorder.drop(event.detail, {
+    const shopId = this.session.shopId();
+    return {
       list: this.products,
       key: (row) => row.ProductCategoryId,
       request: (move) =>
         featured
-          ? this.api.sortFeatureProductWeight({ ...move, id: this.shopId })
+          ? this.api.sortFeatureProductWeight({ ...move, id: shopId })
           : this.api.sortProductWeight(move),
       toast: 'Successfully changed product position',
       reload: () => this.searchOrDefault(),
-    });
+    };
   }
 
   actionShare(row: SlidingRow, productId: number): void {

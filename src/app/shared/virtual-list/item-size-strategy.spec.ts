@@ -18,6 +18,9 @@ function viewport(count: number, top = 0) {
   return { port, seen, cdk: port as unknown as CdkVirtualScrollViewport };
 }
 
+// The frames held by a test go back to the browser's for the tests after it.
+afterEach(() => vi.restoreAllMocks());
+
 /** The frames asked for, held for the test to run. */
 function heldFrames(): FrameRequestCallback[] {
   const frames: FrameRequestCallback[] = [];
@@ -127,5 +130,30 @@ describe('nextRange', () => {
     expect(seen.range).toEqual(r(0, 2));
     for (const frame of frames.splice(0)) frame(0);
     expect(seen.range).toEqual(r(0, 4));
+  });
+
+  it('drawing all rows fills the whole list frame by frame; off, only the screen stays', () => {
+    const frames = heldFrames();
+    const strategy = new ItemSizeStrategy();
+    strategy.rowsPerFrame = 2;
+    strategy.allRowsPerFrame = 20;
+    const { port, seen, cdk } = viewport(50, 1000);
+    strategy.setSizes(Array.from({ length: 50 }, () => 100));
+    strategy.attach(cdk);
+    while (frames.length) frames.shift()?.(0);
+    expect(seen.range).toEqual(r(7, 16));
+    strategy.drawAll(true);
+    const ranges = [seen.range];
+    while (frames.length) {
+      frames.shift()?.(0);
+      ranges.push(seen.range);
+    }
+    expect(ranges).toEqual([r(7, 36), r(1, 50), r(0, 50)]);
+    expect(strategy.firstDrawn()).toBe(0);
+    strategy.drawAll(false);
+    expect(seen.range).toEqual(r(7, 16));
+    port.top = 4000;
+    strategy.onContentScrolled();
+    expect(strategy.firstDrawn()).toBe(40);
   });
 });

@@ -55,6 +55,9 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
    * list and drawing its first rows are then never one task.
    */
   firstFrameEmpty = false;
+  /** While every row is drawn (`drawAll`), at most this many are added a frame. */
+  allRowsPerFrame = 20;
+  private all = false;
   private drawn: ListRange = { start: 0, end: 0 };
   private pending = false;
   private appearing = false;
@@ -87,6 +90,21 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
   detach(): void {
     this.scrolledIndex.complete();
     this.viewport = null;
+  }
+
+  /**
+   * Draws every row (those on the screen first, the rest frame by frame), for what needs
+   * the whole list in the page; off, again only the rows near the screen.
+   */
+  drawAll(on: boolean): void {
+    if (this.all === on) return;
+    this.all = on;
+    this.update();
+  }
+
+  /** The index of the first row drawn. */
+  firstDrawn(): number {
+    return this.drawn.start;
   }
 
   onContentScrolled(): void {
@@ -143,8 +161,11 @@ export class ItemSizeStrategy implements VirtualScrollStrategy {
     const first = (px: number) => Math.min(count - 1, this.indexAt(Math.max(0, px)));
     const last = (px: number) => Math.min(count, this.indexAt(px) + 1);
     const screen = { start: first(top), end: last(top + size) };
-    const wanted = { start: first(top - this.bufferPx), end: last(top + size + this.bufferPx) };
-    const range = nextRange(this.drawn, screen, wanted, this.appearing ? 0 : this.rowsPerFrame);
+    const wanted = this.all
+      ? { start: 0, end: count }
+      : { start: first(top - this.bufferPx), end: last(top + size + this.bufferPx) };
+    const budget = this.appearing ? 0 : this.all ? this.allRowsPerFrame : this.rowsPerFrame;
+    const range = nextRange(this.drawn, screen, wanted, budget);
     this.setRange(viewport, range);
     this.scrolledIndex.next(this.indexAt(top));
     if ((range.start > wanted.start || range.end < wanted.end) && !this.pending) {

@@ -9,7 +9,11 @@ import {
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { VirtualListComponent, VirtualRowDirective } from './virtual-list.component';
+import {
+  type VirtualDrop,
+  VirtualListComponent,
+  VirtualRowDirective,
+} from './virtual-list.component';
 import { VirtualScrollHostDirective } from './virtual-scroll-host.directive';
 
 interface Row {
@@ -89,5 +93,73 @@ describe('VirtualListComponent', () => {
         earlier.has(value) || (Array.isArray(value) && value.some((item) => earlier.has(item))),
     );
     expect(stale).toEqual([]);
+  });
+});
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VirtualListComponent, VirtualRowDirective, VirtualScrollHostDirective],
+  template: `
+    <div appVirtualScrollHost style="height: 200px; overflow-y: auto">
+      <app-virtual-list
+        reorderable
+        [reorder]="reorder()"
+        [items]="items()"
+        [itemSize]="50"
+        [trackBy]="byId"
+        (reorderEnd)="drops.push($event)"
+      >
+        <ng-template appVirtualRow let-row let-i="index">
+          <div class="row">{{ i }} {{ row.name }}</div>
+        </ng-template>
+      </app-virtual-list>
+    </div>
+  `,
+})
+class ReorderHost {
+  readonly items = signal<Row[]>(load('Row'));
+  readonly reorder = signal(false);
+  readonly byId = (_: number, row: Row) => row.id;
+  readonly drops: VirtualDrop[] = [];
+}
+
+describe('VirtualListComponent in reorder mode', () => {
+  it('draws every row while on and reports a drop by the places in the whole list', async () => {
+    TestBed.configureTestingModule({
+      imports: [ReorderHost],
+      providers: [provideZonelessChangeDetection()],
+    });
+    const fixture = TestBed.createComponent(ReorderHost);
+    const el = fixture.nativeElement as HTMLElement;
+    const rows = () => [...el.querySelectorAll('ion-reorder-group > .row')];
+    const settled = async (count: number) =>
+      vi.waitFor(async () => {
+        await fixture.whenStable();
+        expect(rows()).toHaveLength(count);
+      });
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(rows().length).toBeGreaterThan(0);
+    });
+    expect(rows().length).toBeLessThan(40);
+
+    fixture.componentInstance.reorder.set(true);
+    await settled(40);
+    expect(rows()[39]?.textContent.trim()).toBe('39 Row 39');
+    const kit = { from: 3, to: 1, complete: vi.fn(() => false) };
+    el.querySelector('ion-reorder-group')?.dispatchEvent(
+      new CustomEvent('ionReorderEnd', { detail: kit }),
+    );
+    const [drop] = fixture.componentInstance.drops;
+    expect([drop?.from, drop?.to]).toEqual([3, 1]);
+    const moved = drop?.complete(['a', 'b', 'c', 'd']);
+    expect(moved).toEqual(['a', 'd', 'b', 'c']);
+    expect(kit.complete).toHaveBeenCalledWith(false);
+
+    fixture.componentInstance.reorder.set(false);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(rows().length).toBeLessThan(40);
+    });
   });
 });

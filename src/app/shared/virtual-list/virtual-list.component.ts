@@ -9,13 +9,16 @@ import {
   Component,
   Directive,
   TemplateRef,
+  booleanAttribute,
   contentChild,
   effect,
   inject,
   input,
+  output,
   viewChild,
 } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
@@ -44,14 +47,36 @@ export class VirtualRowDirective<T> {
 }
 
 /**
+ * A drop in a reorderable list, by the rows' places in the whole list. `complete(rows)`
+ * answers `rows` with the dropped row moved (the list draws the new order itself);
+ * `complete()` only ends the drag.
+ */
+export interface VirtualDrop {
+  from: number;
+  to: number;
+  complete(rows?: boolean | unknown[]): unknown;
+}
+
+interface KitDrop {
+  from: number;
+  to: number;
+  complete(data?: boolean | unknown[]): unknown;
+}
+
+/**
  * A long list that draws only the rows near the screen (the Angular CDK's virtual scrolling
  * inside `ion-content`), in an `ion-list`. Each row's height (gap below it included) comes
  * from `itemSize`; rows keep the order of `items`.
+ *
+ * A `reorderable` list puts its rows in the kit's reorder group. While `reorder` is on, the
+ * rows' handles (`ion-reorder`) drag and every row is drawn: the kit's reorder measures and
+ * moves the rows in the page, so a row not drawn could be neither passed nor reached.
+ * `(reorderEnd)` reports each drop.
  */
 @Component({
   selector: 'app-virtual-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, NgTemplateOutlet, IonList],
+  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, NgTemplateOutlet, IonList, IonReorderGroup],
   providers: [
     ItemSizeStrategy,
     { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: ItemSizeStrategy },
@@ -63,6 +88,15 @@ export class VirtualRowDirective<T> {
         [class]="listClass()"
         [style.padding-top.px]="strategy.renderedOffset()"
       >
+        @if (reorderable()) {
+          <ion-reorder-group [disabled]="!reorder()" (ionReorderEnd)="dropped($event)">
+            <ng-container *ngTemplateOutlet="rows" />
+          </ion-reorder-group>
+        } @else {
+          <ng-container *ngTemplateOutlet="rows" />
+        }
+      </ion-list>
+      <ng-template #rows>
         <!-- Rows that leave the screen are reused for the rows that come in. -->
         <ng-container
           *cdkVirtualFor="
@@ -77,7 +111,7 @@ export class VirtualRowDirective<T> {
             *ngTemplateOutlet="row().template; context: { $implicit: item, index: i, count: count }"
           />
         </ng-container>
-      </ion-list>
+      </ng-template>
     </cdk-virtual-scroll-viewport>
   `,
   styles: `
@@ -105,6 +139,9 @@ export class VirtualListComponent<T> {
   readonly trackBy = input<(index: number, item: T) => unknown>((_, item) => item);
   readonly lines = input<'full' | 'inset' | 'none'>('none');
   readonly listClass = input('');
+  readonly reorderable = input(false, { transform: booleanAttribute });
+  readonly reorder = input(false);
+  readonly reorderEnd = output<VirtualDrop>();
   readonly row = contentChild.required(VirtualRowDirective<T>);
   private readonly list = viewChild(IonList);
   /**
@@ -124,6 +161,26 @@ export class VirtualListComponent<T> {
       const size = this.itemSize();
       this.strategy.setSizes(items.map((item) => (typeof size === 'number' ? size : size(item))));
       this.shown.next([...items]);
+    });
+    effect(() => this.strategy.drawAll(this.reorder()));
+  }
+
+  /** The kit counts the rows in the page; the list counts from its first row. */
+  protected dropped(event: Event): void {
+    const kit = (event as CustomEvent<KitDrop>).detail;
+    const first = this.strategy.firstDrawn();
+    const from = kit.from + first;
+    const to = kit.to + first;
+    this.reorderEnd.emit({
+      from,
+      to,
+      complete: (rows) => {
+        if (!Array.isArray(rows)) return kit.complete(rows);
+        kit.complete(false);
+        const next = [...rows];
+        next.splice(to, 0, ...next.splice(from, 1));
+        return next;
+      },
     });
   }
 

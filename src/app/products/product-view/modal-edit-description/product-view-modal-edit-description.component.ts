@@ -8,32 +8,20 @@ import {
   input,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { QuillEditorComponent } from 'ngx-quill';
 import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
+import { keepBlanks } from './description-blanks';
 
 /** The description as rich text: bold, italic, underline and strikethrough. */
 @Component({
   selector: 'app-product-products-modal-view-edit-description',
-  imports: [
-    ReactiveFormsModule,
-    QuillEditorComponent,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, QuillEditorComponent, ModalFormComponent],
   providers: [FormSave],
   template: `
-    <app-template-header title="Edit Product Description" modal="true" />
-    <ion-content>
+    <app-modal-form title="Edit Product Description" action=" Save " (save)="update()">
       <div class="description-editor" [formGroup]="form">
         <quill-editor
           formControlName="description"
@@ -43,16 +31,7 @@ import { TemplateHeaderComponent } from '../../../shared/template-header/templat
           aria-label="Description"
         />
       </div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-pages-shared-button
-          [loading]="appB2ProductV2EditDescriptionLoading()"
-          (click)="save()"
-          >{{ ' Save ' }}</app-pages-shared-button
-        >
-      </ion-toolbar>
-    </ion-footer>
+    </app-modal-form>
   `,
   // The editor's own elements are made by Quill, outside the template's style scope.
   styleUrl: './product-view-modal-edit-description.component.scss',
@@ -62,14 +41,13 @@ import { TemplateHeaderComponent } from '../../../shared/template-header/templat
 export class ProductProductsModalViewEditDescriptionComponent implements OnInit {
   private readonly api = inject(ApiAppB2ProductV2Service);
   private readonly modalController = inject(ModalController);
-  private readonly saver = inject(FormSave);
+  readonly save = inject(FormSave);
 
   readonly productId = input(0);
   readonly description = input<string | null | undefined>('');
 
   readonly modules = { toolbar: [['bold', 'italic', 'underline', 'strike']] };
   readonly editorStyles = { height: 'calc(100vh - 350px)' };
-  readonly appB2ProductV2EditDescriptionLoading = this.saver.busy;
   readonly form = new FormGroup({
     description: new FormControl<string | null>('', { nonNullable: false }),
   });
@@ -82,9 +60,9 @@ export class ProductProductsModalViewEditDescriptionComponent implements OnInit 
     this.form.setValue({ description: this.description() ?? '' });
   }
 
-  save(): void {
-    const value = this.form.controls.description.value ?? '';
-    void this.saver.save({
+  update(): void {
+    const value = keepBlanks(this.form.controls.description.value ?? '');
+    void this.save.save({
       request: () => this.api.editDescription({ id: this.productId(), value }),
       toast: 'Successfully saved',
       done: () => void this.modalController.dismiss(true),

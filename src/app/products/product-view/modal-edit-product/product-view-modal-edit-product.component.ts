@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
@@ -13,8 +10,7 @@ import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-produ
 import { FormService } from '../../../services/form.service';
 import { FormSave } from '../../../services/patterns/form-save';
 import { SessionService } from '../../../services/session.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { openingPrice, toAmount } from '../../money-rules';
 import { PriceFieldsComponent } from '../price-fields.component';
 import { type ProductView, isPlainProduct } from '../product-model';
@@ -25,23 +21,18 @@ import { priceControls } from '../stock-form';
   selector: 'app-product-products-modal-view-edit-product',
   imports: [
     ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
+    ModalFormComponent,
     PriceFieldsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
     IonIcon,
     IonInput,
     IonToggle,
   ],
   providers: [FormSave],
   template: `
-    <app-template-header title="Edit Product" modal="true" />
-    <ion-content>
+    <app-modal-form title="Edit Product" action=" Save " (save)="submit()">
       @let name = form.controls.name;
       @let code = form.controls.productCode;
-      <div class="modal-form" [formGroup]="form">
+      <form class="modal-form" [formGroup]="form" (ngSubmit)="submit()">
         <p class="page-description">
           <ion-icon name="alert-circle-outline" aria-hidden="true" />
           <span>{{ ' Change your shop product: name, prices and visibility. ' }}</span>
@@ -83,17 +74,8 @@ import { priceControls } from '../stock-form';
             ' Disabling this option to show the product. '
           }}
         </div>
-      </div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-pages-shared-button
-          [loading]="apiAppB2ProductV2EditProductLoading()"
-          (click)="save()"
-          >{{ ' Save ' }}</app-pages-shared-button
-        >
-      </ion-toolbar>
-    </ion-footer>
+      </form>
+    </app-modal-form>
   `,
   styleUrl: '../../products-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -101,14 +83,13 @@ import { priceControls } from '../stock-form';
 export class ProductProductsModalViewEditProductComponent implements OnInit {
   private readonly api = inject(ApiAppB2ProductV2Service);
   private readonly modalController = inject(ModalController);
-  private readonly saver = inject(FormSave);
+  readonly save = inject(FormSave);
   protected readonly formService = inject(FormService);
 
   readonly productId = input(0);
   readonly product = input.required<ProductView>();
 
   readonly currency = inject(SessionService).currency();
-  readonly apiAppB2ProductV2EditProductLoading = this.saver.busy;
   plain = false;
 
   readonly prices = new FormGroup(priceControls(this.currency, '', ''));
@@ -139,13 +120,13 @@ export class ProductProductsModalViewEditProductComponent implements OnInit {
     if (!this.plain) this.prices.disable();
   }
 
-  save(): void {
+  submit(): void {
     const product = this.product();
     const { name, productCode, productIsHidden } = this.form.getRawValue();
     const prices = this.plain
       ? this.prices.getRawValue()
       : { priceBeforeDiscount: product.OriginalPrice, price: String(product.Price) };
-    void this.saver.save({
+    void this.save.save({
       form: this.form,
       request: () =>
         this.api.editProduct({

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import type { ProductView } from '../product-model';
 import { StockFieldsComponent } from '../stock-fields.component';
 import { type StockResult, productStockStatus, stockBody, stockControls } from '../stock-form';
@@ -18,19 +14,10 @@ import { type StockResult, productStockStatus, stockBody, stockControls } from '
 /** Stock control of a product with one option; closes with the values it sent. */
 @Component({
   selector: 'app-product-products-modal-view-edit-stock-control',
-  imports: [
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    StockFieldsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonIcon,
-  ],
+  imports: [ModalFormComponent, StockFieldsComponent, IonIcon],
   providers: [FormSave],
   template: `
-    <app-template-header title="Edit Stock Control" modal="true" />
-    <ion-content>
+    <app-modal-form title="Edit Stock Control" action=" Save " (save)="submit()">
       <div class="modal-form">
         <p class="page-description">
           <ion-icon name="alert-circle-outline" aria-hidden="true" />
@@ -38,16 +25,7 @@ import { type StockResult, productStockStatus, stockBody, stockControls } from '
         </p>
         <app-stock-fields [form]="form" quantityLabel=" Quantity " />
       </div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <app-pages-shared-button
-          [loading]="apiAppB2ProductV2EditProductStockLoading()"
-          (click)="save()"
-          >{{ ' Save ' }}</app-pages-shared-button
-        >
-      </ion-toolbar>
-    </ion-footer>
+    </app-modal-form>
   `,
   styleUrl: '../../products-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,12 +33,11 @@ import { type StockResult, productStockStatus, stockBody, stockControls } from '
 export class ProductProductsModalViewEditStockControlComponent implements OnInit {
   private readonly api = inject(ApiAppB2ProductV2Service);
   private readonly modalController = inject(ModalController);
-  private readonly saver = inject(FormSave);
+  readonly save = inject(FormSave);
 
   readonly productId = input(0);
   readonly product = input.required<ProductView>();
 
-  readonly apiAppB2ProductV2EditProductStockLoading = this.saver.busy;
   readonly form = new FormGroup(stockControls({ stockControl: false, quantity: '', status: '1' }));
 
   constructor() {
@@ -76,9 +53,9 @@ export class ProductProductsModalViewEditStockControlComponent implements OnInit
     });
   }
 
-  save(): void {
+  submit(): void {
     const result: StockResult = { id: this.productId(), ...stockBody(this.form.getRawValue()) };
-    void this.saver.save({
+    void this.save.save({
       form: this.form,
       request: () => this.api.editProductStock(result),
       toast: 'Successfully saved',

@@ -1,35 +1,24 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
+import type { Observable } from 'rxjs';
 import type { SubProduct } from '../../../services/api/models';
-import { FormService } from '../../../services/form.service';
 import { FormSave } from '../../../services/patterns/form-save';
-import { SessionService } from '../../../services/session.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { openingPrice } from '../../money-rules';
 import { PriceFieldsComponent } from '../price-fields.component';
 import { StockFieldsComponent } from '../stock-fields.component';
 import { optionStockStatus } from '../stock-form';
-import { optionBody, optionForm } from './option-form';
+import { type OptionBody, OptionModal } from './option-form';
 
 /** One option's name, prices and stock. */
 @Component({
   selector: 'app-product-products-modal-view-edit-option',
   imports: [
     ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
+    ModalFormComponent,
     PriceFieldsComponent,
     StockFieldsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
     IonInput,
   ],
   providers: [FormSave],
@@ -37,25 +26,10 @@ import { optionBody, optionForm } from './option-form';
   styleUrl: '../../products-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductProductsModalViewEditOptionComponent implements OnInit {
-  private readonly api = inject(ApiAppB2ProductV2Service);
-  private readonly modalController = inject(ModalController);
-  private readonly saver = inject(FormSave);
-  protected readonly formService = inject(FormService);
-
+export class ProductProductsModalViewEditOptionComponent extends OptionModal implements OnInit {
   readonly subProduct = input.required<SubProduct>();
-  readonly currency = inject(SessionService).currency();
   readonly title = 'Edit Option';
-  readonly busy = this.saver.busy;
-  readonly apiAppB2ProductV2EditOptionLoading = this.saver.busy;
-  readonly option = optionForm(this.currency, {
-    optionName: '',
-    priceBeforeDiscount: '',
-    price: '',
-    stockControl: false,
-    quantity: '',
-    status: '1',
-  });
+  protected readonly toast = 'Option successfully updated';
 
   ngOnInit(): void {
     const o = this.subProduct();
@@ -73,16 +47,7 @@ export class ProductProductsModalViewEditOptionComponent implements OnInit {
     });
   }
 
-  save(): void {
-    void this.saver.save({
-      form: this.option.form,
-      request: () =>
-        this.api.editOption({
-          id: this.subProduct().Id,
-          ...optionBody(this.currency, this.option),
-        }),
-      toast: 'Option successfully updated',
-      done: () => void this.modalController.dismiss(true),
-    });
+  protected request(body: OptionBody): Observable<unknown> {
+    return this.api.editOption({ id: this.subProduct().Id, ...body });
   }
 }

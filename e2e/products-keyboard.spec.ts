@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { focusedName, tabTo } from './support/catalogue';
+import { expect, signIn, test } from './support/fixtures';
+
+const view = (page: Page) => page.locator('app-product-products-modal-view');
+
+test.describe('the catalogue by keyboard alone', () => {
+  test('edit a product: open it from the list, change its name, save, see it', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, 'owner', { category: JSON.stringify({ id: 101, name: 'Kuih' }) });
+    await page.goto('/tabs/products/list');
+    await expect(page.locator('app-tabs-products-products .name').first()).toHaveText('Kuih Lapis');
+
+    await tabTo(page, /^KU0306 ?Onde Onde/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/products\/view\/306$/);
+    await expect(view(page).locator('.product-name')).toHaveText('Onde Onde');
+
+    await tabTo(page, /^Edit product$/);
+    await page.keyboard.press('Enter');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Edit Product');
+    await tabTo(page, /^Name$/);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Onde Onde Gula Melaka');
+    await tabTo(page, /^Save$/);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-toast')).toContainText('Successfully saved');
+    await expect(modal).toHaveCount(0);
+    await expect(view(page).locator('.product-name')).toHaveText('Onde Onde Gula Melaka');
+    expect(
+      (await api.requestsTo('app/B2_Product_V2/EditProduct')).map(
+        (r) => (JSON.parse(r.body) as { name: string }).name,
+      ),
+    ).toEqual(['Onde Onde Gula Melaka']);
+    expect(await focusedName(page)).not.toBe('');
+  });
+});
