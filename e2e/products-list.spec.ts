@@ -252,7 +252,7 @@ test.describe('the product list', () => {
       ['/tabs/products/list', 'Kuih'],
       ['/tabs/products/list/featured', 'Featured'],
       ['/tabs/products/list/search', 'kuih'],
-    ]) {
+    ] as const) {
       await page.goto(path);
       await expect(list(page).getByText('no products found')).toBeVisible();
       await expect(topRow(page)).toHaveText(new RegExp(`${title}\\s+0 result$`));

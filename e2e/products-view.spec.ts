@@ -217,7 +217,7 @@ test.describe('the product view', () => {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const rects = [...range.getClientRects()];
+        const rects = Array.from(range.getClientRects());
         if (rects.length !== 1) split.push(match[0]);
         for (const rect of rects) tops.add(Math.round(rect.top));
       }
