@@ -31,6 +31,22 @@ const SUMMARY: CustomerSummary = {
 };
 
 describe('CustomersListOrdersPage', () => {
+  // The page frame's split pane asks the window about its width, which jsdom cannot answer.
+  beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- absent in jsdom
+    window.matchMedia ??= (media: string) =>
+      ({
+        matches: false,
+        media,
+        onchange: null,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  });
+
   let replies: Subject<CustomerSummary | null>[];
   const api = {
     get: vi.fn(() => {

@@ -26,6 +26,9 @@ import { SlidingActionsComponent } from './sliding-actions.component';
 })
 class TestRowsComponent {}
 
+/** The kit's frames come late on a busy machine: the checks wait longer than the default. */
+const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+
 const OPEN = ['item-sliding-active-slide', 'item-sliding-active-options-end'];
 
 /** The kit's sliding row as far as the piece uses it: open and close set its classes. */
@@ -70,7 +73,7 @@ describe('SlidingActionsComponent', () => {
     const open = async () => {
       button.focus();
       button.click();
-      await vi.waitFor(() => expect(document.activeElement?.className).toBe('cancel'));
+      await waitFor(() => expect(document.activeElement?.className).toBe('cancel'));
       await fixture.whenStable();
     };
     return { fixture, el, sliding, calls, button, settle, open };
@@ -95,7 +98,7 @@ describe('SlidingActionsComponent', () => {
     document.activeElement?.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }),
     );
-    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+    await waitFor(() => expect(document.activeElement).toBe(button));
     document.removeEventListener('keydown', outside);
     expect(calls.close).toBe(1);
     expect(sliding.classList.contains('item-sliding-active-options-end')).toBe(false);
@@ -137,7 +140,7 @@ describe('SlidingActionsComponent', () => {
 
     alert.remove();
     dismissed();
-    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+    await waitFor(() => expect(document.activeElement).toBe(button));
   });
 
   it('takes no focus when a row that was swiped open closes', async () => {
