@@ -455,6 +455,8 @@ test.describe('the product view', () => {
       .poll(shown)
       .toEqual(seed.map((name) => `${name}${/mp4$/.test(name) ? '#t=1' : ''}`));
 
+    // The modal at rest (and as assistive technology finds it) before the drag.
+    await expectAccessible(page);
     await api.fault(`${B2}SortProductImage`, 'http500');
     await dragHandle(page, rows.nth(2), rows.nth(0));
     await alert(page).getByRole('button').click();

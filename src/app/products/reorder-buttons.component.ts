@@ -21,7 +21,7 @@ import {
     @if (index() > 0) {
       <button
         type="button"
-        class="reorder-button"
+        class="focus-only reorder-button"
         data-move="up"
         [attr.aria-label]="'Move ' + label() + ' up'"
         (click)="step($event, -1)"
@@ -32,7 +32,7 @@ import {
     @if (index() < count() - 1) {
       <button
         type="button"
-        class="reorder-button"
+        class="focus-only reorder-button"
         data-move="down"
         [attr.aria-label]="'Move ' + label() + ' down'"
         (click)="step($event, 1)"
@@ -41,37 +41,17 @@ import {
       </button>
     }
   `,
+  styleUrl: './focus-only.scss',
   styles: `
     :host {
       display: contents;
     }
-    /* One pixel each, clipped, until focused: the row looks as before. */
-    .reorder-button {
+    .focus-only.reorder-button {
       flex: none;
-      width: 1px;
-      height: 1px;
-      margin: 0 -1px 0 0;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
-      font: inherit;
-      font-size: 0.875rem;
-      background: var(--ion-color-primary, #3880ff);
-      color: var(--ion-color-primary-contrast, #fff);
+      margin-inline-end: -1px;
     }
-    .reorder-button:focus {
-      width: auto;
-      height: auto;
-      min-width: 44px;
-      min-height: 32px;
-      margin: 0 8px 0 0;
-      padding: 4px 12px;
-      clip-path: none;
-      border-radius: 16px;
-      outline: 2px solid var(--ion-color-dark, #222428);
-      outline-offset: 2px;
+    .focus-only.reorder-button:focus {
+      margin-inline-end: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -115,12 +95,13 @@ export class ReorderButtonsComponent {
   selector: 'app-reorder-start',
   template: `<button
     type="button"
-    class="reorder-start"
+    class="focus-only reorder-start"
     [attr.aria-pressed]="on() ?? null"
     (click)="flip.emit()"
   >
     {{ label() }}
   </button>`,
+  styleUrl: './focus-only.scss',
   styles: `
     :host {
       display: block;
@@ -131,28 +112,6 @@ export class ReorderButtonsComponent {
       z-index: 3;
       inset-inline-start: 16px;
       inset-block-start: 4px;
-      width: 1px;
-      height: 1px;
-      margin: 0;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
-      font: inherit;
-      font-size: 0.875rem;
-      background: var(--ion-color-primary, #3880ff);
-      color: var(--ion-color-primary-contrast, #fff);
-    }
-    .reorder-start:focus {
-      width: auto;
-      height: auto;
-      min-height: 32px;
-      padding: 4px 12px;
-      clip-path: none;
-      border-radius: 16px;
-      outline: 2px solid var(--ion-color-dark, #222428);
-      outline-offset: 2px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

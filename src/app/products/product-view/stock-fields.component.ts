@@ -63,11 +63,15 @@ import type { StockControls } from './stock-form';
   `,
   styleUrl: '../products-form.scss',
   styles: `
+    /* Side by side, or one below the other when large text leaves no room. */
     .status {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
+      display: flex;
+      flex-wrap: wrap;
       gap: 8px;
       margin-top: 16px;
+    }
+    .status ion-radio {
+      flex: 1 1 9rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -145,8 +155,10 @@ export class TabsProductsProductsPage {
       (address) => this.utility.productDisplayType(address) === 'video',
     ),
   );
-  /** Every row's height, read again with each reply. */
-  readonly rowHeight = computed(() => (this.rows(), productRowHeight(remPx())));
+  /** The size of the page's text: the rows' heights follow it. */
+  private readonly rem = signal(remPx());
+  private readonly remProbe = viewChild.required<ElementRef<HTMLElement>>('remProbe');
+  readonly rowHeight = computed(() => productRowHeight(this.rem()));
   readonly trackProduct = (_: number, row: ProductRow) => row.product.ProductId;
   readonly reorderHide = this.reorder.reorderHide;
   readonly announcement = this.reorder.announcement;
@@ -154,6 +166,13 @@ export class TabsProductsProductsPage {
 
   constructor() {
     addIcons({ add });
+    // A change of the phone's text size while the page is shown changes the rows' heights.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const observer = new ResizeObserver(() => this.rem.set(remPx()));
+      observer.observe(this.remProbe().nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
   }
 
   /** Every showing reads the stored values again and loads the list of its mode. */
