@@ -8,9 +8,10 @@ function focusedText(page: Page): Promise<string> {
   return page.evaluate(() => {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    const host = (active?.getRootNode() as ShadowRoot | Document).host ?? active;
+    const root = active?.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : active;
     return (
-      active?.getAttribute('aria-label') ?? host?.textContent?.trim().replace(/\s+/g, ' ') ?? ''
+      active?.getAttribute('aria-label') ?? host?.textContent.trim().replace(/\s+/g, ' ') ?? ''
     );
   });
 }
