@@ -1,24 +1,22 @@
 import { defineConfig } from '@playwright/test';
-import { takeE2eTurn } from './scripts/e2e-lock';
+import { availableParallelism } from 'node:os';
 import { findChrome } from './scripts/find-chrome';
-
-// Test workers load this file too; only the runner takes the turn.
-if (!process.env['TEST_WORKER_INDEX']) takeE2eTurn();
-
-const API_PORT = 3100;
-const APP_PORT = 4300;
 
 export default defineConfig({
   testDir: 'e2e',
-  // Every test shares the one stand-in API and its state, and the build has its address baked in.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in API of its own and every test starts from its seed state
+  // (e2e/support/servers.ts), so any test may run beside any other. A worker keeps about two
+  // cores busy (its browser's renderer and raster threads, its process serving the app and
+  // the stand-in): more workers than half the cores only make each test slower.
+  fullyParallel: true,
+  workers: Math.max(2, Math.ceil(availableParallelism() / 2)),
+  globalSetup: './e2e/support/global-setup.ts',
   // A flaky test must show, not pass on a second try.
   retries: 0,
   forbidOnly: !!process.env['CI'],
   reporter: 'list',
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    // The served build's address is found at run time (see e2e/support/fixtures.ts).
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
@@ -30,7 +28,9 @@ export default defineConfig({
       'Chrome/156.0.0.0 Mobile Safari/537.36',
     timezoneId: 'Asia/Kuala_Lumpur',
     locale: 'en-MY',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: each step's page snapshot, without a film of the screen
+    // (filming every test costs a quarter of the suite's CPU), and its last screenshot.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChrome(),
@@ -46,19 +46,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx fake-api/main.ts',
-      url: `http://127.0.0.1:${API_PORT}/__test/log`,
-      env: { FAKE_API_PORT: String(API_PORT) },
-      reuseExistingServer: !process.env['CI'],
-      stdout: 'pipe',
-    },
-    {
-      command: 'npx tsx scripts/serve-static.ts',
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      env: { STATIC_PORT: String(APP_PORT), STATIC_DIR: 'dist/pellary-shop/browser' },
-      reuseExistingServer: !process.env['CI'],
-    },
-  ],
 });

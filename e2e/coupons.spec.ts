@@ -106,13 +106,19 @@ test.describe('coupons page', () => {
     api,
   }) => {
     await openCoupons(page);
-    for (const [count, pages] of [
-      [30, 2],
-      [40, 3],
+    // Only the rows near the screen are drawn: at the end, the last is the 30th, then the 40th.
+    const scrollToEnd = () =>
+      couponsPage(page)
+        .locator('.list-scroll')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    for (const [last, pages] of [
+      ['PROMO11', 2],
+      ['PROMO01', 3],
     ] as const) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await expect(rows(page)).toHaveCount(count);
-      expect((await bodies(api, LIST)).length).toBe(pages);
+      await scrollToEnd();
+      await expect.poll(async () => (await bodies(api, LIST)).length).toBe(pages);
+      await scrollToEnd();
+      await expect(rows(page).last().locator('.code')).toHaveText(last);
     }
     await expect(couponsPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
@@ -401,4 +407,57 @@ test('an "Rp" shop takes whole amounts only', async ({ page, api }) => {
   expect((await bodies(api, ADD)).map((b) => (b as { unitDiscount: number }).unitDiscount)).toEqual(
     [150],
   );
+});
+
+/** Presses Tab until the focus is in an element matching `selector`, its shadow trees included. */
+async function tabTo(page: Page, selector: string, key = 'Tab'): Promise<void> {
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press(key);
+    const there = await page.evaluate((sel) => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      for (let node: Element | null = el; node;) {
+        if (node.matches(sel)) return true;
+        const root = node.getRootNode();
+        node = node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return false;
+    }, selector);
+    if (there) return;
+  }
+  throw new Error(`no focus in ${selector}`);
+}
+
+test('a coupon added by keyboard alone, from tomorrow for one day', async ({ page, api }) => {
+  await openCoupons(page);
+  // The add button stays at the bottom, after the rows: Shift+Tab from the top reaches it.
+  await tabTo(page, 'ion-fab-button.add', 'Shift+Tab');
+  await presented(page, () => page.keyboard.press('Enter'));
+  const add = addModal(page);
+  await tabTo(page, '.field-couponCode');
+  await page.keyboard.type('KEYS9');
+  await tabTo(page, '.field-amount');
+  await page.keyboard.type('9');
+  // Each side's choices are one group: its arrow keys pick.
+  await tabTo(page, '.window-starts ion-radio-group');
+  await page.keyboard.press('ArrowDown');
+  await expect(add.locator('.window-starts ion-radio.radio-checked')).toHaveText('Tomorrow');
+  await tabTo(page, '.window-ends ion-radio-group');
+  await page.keyboard.press('ArrowDown');
+  await expect(add.locator('.window-ends ion-radio.radio-checked')).toHaveText('1 Day');
+  await tabTo(page, '.modal-footer app-pages-shared-button');
+  await page.keyboard.press('Enter');
+
+  await expect(toast(page)).toContainText('Successfully added coupon');
+  await expect(add).toHaveCount(0);
+  expect(await bodies(api, ADD)).toEqual([
+    expect.objectContaining({
+      couponCode: 'KEYS9',
+      unitDiscount: 9,
+      startTime: '2027-01-02T00:00:00.000Z',
+      endTime: '2027-01-03T00:00:00.000Z',
+      willExpired: true,
+    }),
+  ]);
+  await expect(rows(page).first()).toContainText('KEYS9');
 });

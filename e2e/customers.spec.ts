@@ -30,6 +30,8 @@ const rows = (page: Page) => list(page).locator('ion-item-sliding');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const names = (page: Page) => list(page).locator('.customer-name');
 const footer = (page: Page) => list(page).locator('ion-infinite-scroll');
+/** A modal's footer button (Add, Update). */
+const save = (modal: Locator) => modal.locator('.modal-footer app-pages-shared-button');
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').getByRole('button', { name });
 
@@ -62,28 +64,52 @@ async function openList(page: Page, path = '/customers/customers'): Promise<void
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** What the tests use of an `ion-content` element. */
-interface ContentElement extends HTMLElement {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
-  scrollToBottom(duration: number): Promise<void>;
-}
+/** The list's scroller: the rows near it are drawn, the rest is room of their height. */
+const scroller = (page: Page) => list(page).locator('.list-scroll');
 
 /** Scrolls the list to its end, so that the footer asks for the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await list(page)
-    .locator('ion-content')
-    .evaluate(async (el: ContentElement) => {
-      // From a little above, so that a list already at its end scrolls too.
-      const scroller = await el.getScrollElement();
-      await el.scrollToPoint(
-        0,
-        Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300),
-        0,
-      );
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await el.scrollToBottom(0);
+  await scroller(page).evaluate(async (el) => {
+    // From a little above, so that a list already at its end scrolls too.
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** How many customers the list holds (the rows tell their list's length). */
+async function expectLoaded(page: Page, count: number): Promise<void> {
+  await expect(rows(page).first().locator('ion-item')).toHaveAttribute(
+    'aria-setsize',
+    String(count),
+  );
+}
+
+/** Every name the list holds, in order, scrolled through from its top to its end. */
+async function allNames(page: Page): Promise<string[]> {
+  const found = new Map<number, string>();
+  const read = async () => {
+    for (const [place, name] of await rows(page).evaluateAll((items) =>
+      items.map((item) => [
+        Number(item.querySelector('ion-item')?.getAttribute('aria-posinset')),
+        item.querySelector('.customer-name')?.textContent.trim() ?? '',
+      ]),
+    ))
+      found.set(place as number, name as string);
+  };
+  await scroller(page).evaluate((el) => (el.scrollTop = 0));
+  for (;;) {
+    await read();
+    const atEnd = await scroller(page).evaluate(async (el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTop += el.clientHeight / 2;
+      // Two frames: the rows that come in are drawn a frame after the scroll.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return end;
     });
+    if (atEnd) break;
+  }
+  return [...found.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }
 
 interface SlidingElement extends HTMLElement {
@@ -126,7 +152,7 @@ test.describe('the customer list', () => {
     await openList(page, '/customers/customers/sort-by/order-amount');
     await expect(page.locator('app-template-header ion-title')).toHaveText('Customers');
     await expect(page.locator('ion-tab-button')).toHaveText(['Customers', 'Settings']);
-    await expect(rows(page)).toHaveCount(10);
+    await expectLoaded(page, 10);
     expect(await listBodies(api)).toEqual([body({ sortBy: 4 })]);
     expect((await api.requestsTo(RANKS)).map((r) => r.body)).toEqual(['7']);
 
@@ -172,13 +198,14 @@ test.describe('the customer list', () => {
       expect(await listBodies(api)).toHaveLength(next - 1);
       await page.clock.runFor(1000);
       await expect.poll(() => listBodies(api)).toHaveLength(next);
-      await expect(rows(page)).toHaveCount(Math.min(next * 10, total));
+      await expectLoaded(page, Math.min(next * 10, total));
     }
     await expect(footer(page)).toHaveCount(0);
     expect(await listBodies(api)).toEqual(
       Array.from({ length: pages }, (_, i) => body({ page: i + 1 })),
     );
-    const shown = await names(page).allTextContents();
+    const shown = await allNames(page);
+    expect(shown).toHaveLength(total);
     expect(new Set(shown).size).toBe(total);
 
     // A pull asks for page 1 and replaces every row with it.
@@ -188,7 +215,7 @@ test.describe('the customer list', () => {
       .evaluate((el) =>
         el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
       );
-    await expect(rows(page)).toHaveCount(10);
+    await expectLoaded(page, 10);
     expect(await listBodies(api)).toEqual([body()]);
     await expect(footer(page)).toHaveCount(1);
   });
@@ -205,11 +232,11 @@ test.describe('the customer list', () => {
     await page.clock.runFor(1000);
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Server busy');
     await alertButton(page, 'Close').click();
-    await expect(rows(page)).toHaveCount(10);
+    await expectLoaded(page, 10);
 
     await scrollToEnd(page);
     await page.clock.runFor(1000);
-    await expect(rows(page)).toHaveCount(20);
+    await expectLoaded(page, 20);
     expect((await listBodies(api)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 
@@ -306,7 +333,7 @@ test.describe('adding and editing a customer', () => {
     );
     const modal = page.locator('app-customers-modal-add');
     await expect(modal.locator('ion-title')).toHaveText('Customer Add');
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(modal.locator('.error-line')).toHaveText(
       [' Name is required ', ' Email is required ', ' Contact is required '].map((t) => t.trim()),
     );
@@ -315,7 +342,7 @@ test.describe('adding and editing a customer', () => {
     await modal.locator('.field-name input').fill('Nadia Kassim');
     await modal.locator('.field-email input').fill('nadia@');
     await modal.locator('.field-contact input').fill('+60 12-345');
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(modal.locator('.error-line')).toHaveText([
       'Email is invalid',
       'Contact is invalid',
@@ -326,13 +353,13 @@ test.describe('adding and editing a customer', () => {
     await modal.locator('.field-email input').fill('nadia@example.com');
     await modal.locator('.field-contact input').fill('60123450000');
     await api.fault('app/B10_Customers/AddCustomer', 'envelope403', { message: 'Try again' });
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Try again');
     await alertButton(page, 'Close').click();
     await expect(modal.locator('.field-name input')).toHaveValue('Nadia Kassim');
 
     await api.clearLog();
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(page.locator('ion-toast')).toHaveText(/Customer successfully added/);
     await expect(modal).toHaveCount(0);
     expect((await api.requestsTo('app/B10_Customers/AddCustomer')).map((r) => r.body)).toEqual([
@@ -364,14 +391,14 @@ test.describe('adding and editing a customer', () => {
     await expect(modal.locator('.field-name input')).toHaveValue('Siti Aminah');
     await expect(modal.locator('.field-email input')).toHaveValue('siti.aminah@example.com');
     await expect(modal.locator('.field-contact input')).toHaveValue('+60123456789');
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(modal.locator('.error-line')).toHaveText(['Contact is invalid']);
     await expectAccessible(page);
 
     await modal.locator('.field-contact input').fill('60123456789');
     await modal.locator('.field-name input').fill('Siti Aminah Binti Ali');
     await api.clearLog();
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(page.locator('ion-toast')).toHaveText(/Customer successfully updated/);
     const id = (await customers(api)).customers.find(
       (c) => c.Email === 'siti.aminah@example.com',
@@ -477,7 +504,7 @@ test.describe('rank settings', () => {
       ['', ['Discount is required']],
     ] as const) {
       await discount.fill(typed);
-      await modal.locator('.save').click();
+      await save(modal).click();
       await expect(errors).toHaveText([...messages]);
     }
     await expectAccessible(page);
@@ -486,13 +513,13 @@ test.describe('rank settings', () => {
     const spending = modal.locator('.field-minimum-spending');
     await expect(spending.locator('input')).toHaveValue('');
     await discount.fill('70');
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(errors).toHaveCount(0);
     await expect(spending.locator('.error-line')).toHaveText([
       'Minimum spending to upgrade customers is required',
     ]);
     await spending.locator('input').fill('150.50');
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(spending.locator('.error-line')).toHaveText([
       'Minimum spending to upgrade customers is invalid',
     ]);
@@ -502,7 +529,7 @@ test.describe('rank settings', () => {
     await modal.locator('.toggle-single-receipt').click();
     await modal.locator('.field-name input').fill('Bronze');
     await api.clearLog();
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(page.locator('ion-toast')).toHaveText(/Customer rank successfully updated/);
     await expect(modal).toHaveCount(0);
     expect((await api.requestsTo('app/B10_Customers/EditCustomerRank')).map((r) => r.body)).toEqual(
@@ -537,7 +564,7 @@ test.describe('rank settings', () => {
     await expect(modal.locator('.field-minimum-spending input')).toHaveValue('1000');
     await modal.locator('.toggle-auto-upgrade').click();
     await expect(modal.locator('.field-minimum-spending')).toHaveCount(0);
-    await modal.locator('.save').click();
+    await save(modal).click();
     await expect(modal).toHaveCount(0);
     expect((await api.requestsTo('app/B10_Customers/EditCustomerRank')).map((r) => r.body)).toEqual(
       [

@@ -1,47 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  API_BASE,
-  HARNESS_HEADERS,
-  expect,
-  expectAccessible,
-  login,
-  signIn,
-  test,
-  type AccountName,
-} from './support/fixtures';
+import { expect, expectAccessible, signIn, test, type AccountName } from './support/fixtures';
 import { dragHandle, longPress } from './support/catalogue';
+import { dataUrl, picture, seedBanners } from './support/shop-screens';
 
 const V2 = 'app/B1_PageInfo_V2/';
 /** The tab bar and header are the shell's; its own accessibility checks cover them. */
 const SHELL = { exclude: ['ion-tab-bar', 'app-template-header', 'meta[name="viewport"]'] };
 
-/** A 160x60 picture; bytes after its end mark tell the copies apart and change nothing shown. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAKAAAAA8CAIAAABuCSZCAAAAdklEQVR42u3RAQkAAAgEsU9kHfuDQeyhg0twy3TpcLEAsAALsAALsAALMGABFmABFmABFmDAAizAAizAAizAAgxYgAVYgAVYgAUYsAALsAALsAALMGABFmABFmABFmABBizAAizAAizAAgxYgAVYgAVYgAX4ewuZtOSNVsys1QAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (mark: string) => Buffer.concat([PIXEL, Buffer.from(mark)]);
-const dataUrl = (mark: string) => `data:image/png;base64,${picture(mark).toString('base64')}`;
-
 const myShop = (page: Page) => page.locator('app-tab-my-shop');
 const banners = (page: Page) => myShop(page).locator('app-shop-banners');
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 const toast = (page: Page) => page.locator('ion-toast');
-
-/** Gives the owner's shop these banners through the stand-in, as uploads. */
-async function seedBanners(marks: string[]): Promise<void> {
-  const { token } = await login('owner');
-  for (const mark of marks) {
-    const form = new FormData();
-    form.append('File', new Blob([picture(mark)], { type: 'image/png' }), `${mark}.png`);
-    const res = await fetch(`${API_BASE}${V2}UploadBannerImage`, {
-      method: 'POST',
-      headers: { ...HARNESS_HEADERS, Authorization: `Bearer ${token}` },
-      body: form,
-    });
-    if (!res.ok) throw new Error(`Seeding a banner answered ${res.status}`);
-  }
-}
 
 async function openMyShop(page: Page, account: AccountName = 'owner'): Promise<void> {
   await signIn(page, account);
@@ -174,6 +143,33 @@ test.describe('logo and banners', () => {
     await modal.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/my-shop\/refresh\/\d+$/);
     await expect(banners(page).locator('.slide')).toHaveCount(3);
+  });
+
+  test('a drop answered by 401 says so once and sends nothing after the sign-out', async ({
+    page,
+    api,
+  }) => {
+    await seedBanners(['a', 'b', 'c']);
+    const { token } = await signIn(page, 'owner');
+    await page.goto('/tabs/my-shop');
+    await longPress(page, banners(page).locator('.slide').first());
+    const rows = page.locator('app-my-shop-modal-banner-reposition .banner-row');
+    await expect(rows).toHaveCount(3);
+    await api.revoke(token);
+    await api.clearLog();
+
+    await dragHandle(page, rows.nth(0), rows.nth(2));
+    await expect(page).toHaveURL(/\/landing$/);
+    const notice = page.locator('ion-alert');
+    await expect(notice.locator('.alert-message')).toHaveText(
+      'Your session has ended. Please log in again.',
+    );
+    // Long enough for a rebuilt page to have loaded its shop.
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(1);
+    expect((await api.log()).map((e) => e.path)).toEqual([V2 + 'SortBannerImage']);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('ten banners: a slide offers only viewing and deleting', async ({ page }) => {

@@ -68,7 +68,7 @@ test.describe('delivery-service accounts', () => {
     await expectNoSecrets(page, KEYS);
     await expectAccessible(page);
 
-    await form(page).locator('app-pages-shared-button.save').click();
+    await form(page).locator('ion-footer app-pages-shared-button').click();
     await expect(form(page).locator('.form-error')).toHaveText([
       'Key 1 is required',
       'Key 2 is required',
@@ -77,7 +77,7 @@ test.describe('delivery-service accounts', () => {
 
     await key1.fill('new-public-1');
     await key2.fill('new-secret-2');
-    await form(page).locator('app-pages-shared-button.save').click();
+    await form(page).locator('ion-footer app-pages-shared-button').click();
     await expect(toast(page).last()).toContainText('Lalamove successfully updated');
     await expect(form(page)).toHaveCount(0);
     expect(await bodies(api, 'Edit')).toEqual([
@@ -107,7 +107,7 @@ test.describe('delivery-service accounts', () => {
     await expect(form(page).locator('ion-title')).toHaveText('Lalamove');
     await form(page).locator('.field-key1 input:not(.cloned-input)').fill('pk-budi');
     await form(page).locator('.field-key2 input:not(.cloned-input)').fill('sk-budi');
-    await form(page).locator('app-pages-shared-button.save').click();
+    await form(page).locator('ion-footer app-pages-shared-button').click();
     await expect(toast(page)).toContainText('Successfully added Lalamove');
     expect(await bodies(api, 'Add')).toEqual([
       '{"shopId":8,"deliveryType":1,"key1":"pk-budi","key2":"sk-budi"}',
@@ -123,7 +123,7 @@ test.describe('delivery-service accounts', () => {
     await form(page).locator('.field-key1 input:not(.cloned-input)').fill('k1');
     await form(page).locator('.field-key2 input:not(.cloned-input)').fill('k2');
     await api.fault(B15 + 'Edit', 'http500');
-    await form(page).locator('app-pages-shared-button.save').click();
+    await form(page).locator('ion-footer app-pages-shared-button').click();
     await expect(alert(page)).toBeVisible();
     await alert(page).getByRole('button').first().click();
     await expect(form(page).locator('.field-key1 input:not(.cloned-input)')).toHaveValue('k1');

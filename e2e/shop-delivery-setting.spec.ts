@@ -17,7 +17,7 @@ const minimum = (page: Page) =>
 const amount = (editor: ReturnType<Page['locator']>) =>
   editor.locator('ion-input.amount input:not(.cloned-input)');
 const update = (editor: ReturnType<Page['locator']>) =>
-  editor.locator('app-pages-shared-button.update');
+  editor.locator('ion-footer app-pages-shared-button');
 
 async function openScreen(page: Page, account: 'owner' | 'staff' | 'rp-owner' = 'owner') {
   await openShopTile(page, 'Delivery Setting', account);

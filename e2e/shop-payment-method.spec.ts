@@ -10,7 +10,8 @@ const screen = (page: Page) => page.locator('app-payment-method');
 const rows = (page: Page) => screen(page).locator('.method');
 const toast = (page: Page) => page.locator('ion-toast').last();
 const alert = (page: Page) => page.locator('ion-alert');
-const save = (form: ReturnType<Page['locator']>) => form.locator('app-pages-shared-button.save');
+const save = (form: ReturnType<Page['locator']>) =>
+  form.locator('ion-footer app-pages-shared-button');
 
 async function bodies(
   api: { requestsTo(path: string): Promise<{ body: string }[]> },

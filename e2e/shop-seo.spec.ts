@@ -6,7 +6,7 @@ const GET = 'app/B12_SEO/Get';
 const UPDATE = 'app/B12_SEO/UpdateSEO';
 
 const form = (page: Page) => modal(page, 'app-my-shop-modal-edit-seo');
-const update = (page: Page) => form(page).locator('app-pages-shared-button.update');
+const update = (page: Page) => form(page).locator('ion-footer app-pages-shared-button');
 const FIELDS = ['facebookPixel', 'metaTitle', 'metaDescription', 'metaKeywords', 'googleAnalytics'];
 
 async function values(page: Page): Promise<string[]> {

@@ -108,6 +108,38 @@ test.describe('shop settings', () => {
     expect(await checked(toggle)).toBe(false);
   });
 
+  test('a 401 as the hours open says so once and sends nothing after the sign-out', async ({
+    page,
+    api,
+  }) => {
+    const { token } = await signIn(page, 'owner');
+    await page.goto('/tabs/my-shop');
+    await page.locator('app-tab-my-shop .tile', { hasText: 'Shop Setting' }).click();
+    const toggle = block(page, 'Order Taking Hours').locator('ion-toggle');
+    await toggle.click();
+    await expect(toast(page)).toContainText('Order Taking Hours successfully updated');
+    await api.revoke(token);
+    await api.clearLog();
+
+    // On: the hours open while the switch is sent, and the first 401 ends the session.
+    await toggle.click();
+    await expect(page).toHaveURL(/\/landing$/);
+    const notice = page.locator('ion-alert');
+    await expect(notice.locator('.alert-message')).toHaveText(
+      'Your session has ended. Please log in again.',
+    );
+    // Long enough for a request held up by the overlay to have gone out.
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(1);
+    const sent = await api.log();
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.map((e) => [e.path, e.headers['authorization']])).toEqual(
+      sent.map((e) => [e.path, `Bearer ${token}`]),
+    );
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('self pick-up: turning it on opens the location, which saves its exact body', async ({
     page,
     api,
@@ -324,5 +356,48 @@ test.describe('order-taking hours', () => {
       '{"shopId":7,"id":12}',
     ]);
     await expect(dayModal.locator('.slot-time')).toHaveText(['09:00 - 13:00']);
+  });
+});
+
+/** The accessible name of what has the focus, inside the kit's shadow trees too. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    return (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim();
+  });
+}
+
+/** Presses Tab until the control of that name has the focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let stop = 0; stop < 60; stop++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+test.describe('by keyboard alone', () => {
+  test('change a shop setting: My Shop, Shop Setting, a switch, its toast, and back', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, 'owner');
+    await page.goto('/tabs/my-shop');
+    await expect(page.locator('app-tab-my-shop .tile').first()).toBeVisible();
+
+    await tabTo(page, 'Shop Setting');
+    await page.keyboard.press('Enter');
+    await expect(block(page, 'Featured Products').locator('ion-toggle')).toBeVisible();
+    await tabTo(page, 'Featured Products');
+    await page.keyboard.press('Space');
+    await expect(toast(page)).toContainText('Featured Products successfully updated');
+    expect((await api.requestsTo(SETTING + 'EnableFeatures')).map((r) => r.body)).toEqual(['true']);
+    expect(await checked(block(page, 'Featured Products').locator('ion-toggle'))).toBe(true);
+
+    // Escape closes the overlay on top, so the toast is let go first.
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(screen(page)).toHaveCount(0);
   });
 });

@@ -98,7 +98,7 @@ test.describe('staff accounts', () => {
     await expectNoSecrets(page, PASSWORDS);
     await expectAccessible(page);
 
-    const save = form.locator('app-pages-shared-button.save');
+    const save = form.locator('ion-footer app-pages-shared-button');
     await save.click();
     await expect(form.locator('.form-error')).toHaveText('Password is required');
     await password.fill('1234567');

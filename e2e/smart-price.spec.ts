@@ -79,11 +79,12 @@ async function openSmartPrice(
   page: Page,
   path = '/tabs/products/more-features/smart-price',
   now = NOW,
-) {
+): Promise<string> {
   await page.clock.setFixedTime(now);
-  await signIn(page, 'owner');
+  const { token } = await signIn(page, 'owner');
   await page.goto(path);
   await expect(recent(page).locator('.recent-row').first()).toBeVisible();
+  return token;
 }
 
 /** Categories, then a category, a product and an option: the price list of that option. */
@@ -151,9 +152,12 @@ test.describe('smart price pages', () => {
     await expect(list.locator('.default-price')).toHaveText('RM 7.50');
     await expect(priceRows(page)).toHaveCount(15);
     await expectAccessible(page);
+    // Only the rows near the screen are drawn: at the end, the last is the 20th.
     await priceRows(page).nth(5).hover();
     await page.mouse.wheel(0, 2000);
-    await expect(priceRows(page)).toHaveCount(20);
+    await expect.poll(async () => (await bodies(api, LIST)).length).toBe(2);
+    await page.mouse.wheel(0, 2000);
+    await expect(priceRows(page).last()).toContainText('01 Nov 2026 08:00 AM');
     expect(await bodies(api, LIST)).toEqual([
       { id: PANDAN, page: 1 },
       { id: PANDAN, page: 2 },
@@ -270,7 +274,12 @@ test.describe('smart price pages', () => {
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(priceRow(page, '01 Mar 2027')).toHaveCount(0);
     expect((await api.requestsTo(DELETE)).map((r) => r.body)).toEqual(['906']);
-    expect(await bodies(api, LIST)).toEqual([{ id: PANDAN, page: 1 }]);
+    // Reaching the row near the list's end may page it in first; the delete lists page 1 again.
+    const log = await api.log();
+    const afterDelete = log.slice(log.findIndex((e) => e.path === DELETE) + 1);
+    expect(
+      afterDelete.filter((e) => e.path === LIST).map((e) => JSON.parse(e.body) as unknown),
+    ).toEqual([{ id: PANDAN, page: 1 }]);
 
     // Closing the list on Recent Prices reloads that tab from page 1.
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -348,4 +357,129 @@ test.describe('smart price pages', () => {
     await expect(add.locator('.window-ends ion-radio.radio-checked')).toHaveText('1 Day');
     expect((await readSession(page))['smartPriceLastSetting']).toBeUndefined();
   });
+});
+
+test.describe('an ended session', () => {
+  const SAVES: [string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      'Add Price',
+      ADD,
+      async (page) => {
+        await presented(page, () => listModal(page).locator('ion-fab-button').click());
+        await typeInto(addModal(page).locator('.field-newPrice'), '6.75');
+        return addModal(page);
+      },
+    ],
+    [
+      'Edit Price',
+      EDIT,
+      async (page) => {
+        // The top row: opening it scrolls nothing, so the list's footer asks for no page.
+        await presented(page, () => priceRows(page).first().locator('ion-item').click());
+        return editModal(page);
+      },
+    ],
+  ];
+  for (const [name, path, open] of SAVES) {
+    test(`a 401 on saving ${name} says so once and sends nothing after it`, async ({
+      page,
+      api,
+    }) => {
+      await openSmartPrice(page);
+      // The list opened from Recent Prices, which reloads when the list closes.
+      await presented(page, () => recent(page).locator('.recent-row').first().click());
+      await expect(priceRows(page).first()).toBeVisible();
+      const modal = await open(page);
+      // The save alone is answered by 401: the session ends there and nowhere else.
+      let saves = 0;
+      await page.route(`**/api/${path}`, (route) => {
+        saves++;
+        return route.fulfill({ status: 401, body: '' });
+      });
+      await api.clearLog();
+      await modal.locator('app-pages-shared-button').click();
+
+      await expect(page).toHaveURL(/\/landing$/);
+      const notice = page.locator('ion-alert');
+      await expect(notice.locator('.alert-message')).toHaveText(
+        'Your session has ended. Please log in again.',
+      );
+      // Long enough for any reload of the list or of Recent Prices to have gone out.
+      await page.waitForTimeout(1500);
+      await expect(notice).toHaveCount(1);
+      expect(saves).toBe(1);
+      expect((await api.log()).map((e) => e.path).filter((p) => p.startsWith('app/'))).toEqual([]);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a reply without its records', () => {
+  const CASES: [string, string, unknown, (page: Page) => Promise<void>, string][] = [
+    ['null recent prices', RECENT, null, async () => undefined, 'no recent prices found'],
+    [
+      'recent prices without a list',
+      RECENT,
+      { TotalPage: 0, List: null },
+      async () => undefined,
+      'no recent prices found',
+    ],
+    [
+      'null categories',
+      'app/B2_Product_V2/ListCategory',
+      null,
+      (page) => smartPrice(page).getByRole('tab', { name: 'Categories' }).click(),
+      'no categories found',
+    ],
+    [
+      'null products of a category',
+      'app/B2_Product_V2/ListProduct',
+      null,
+      async (page) => {
+        await smartPrice(page).getByRole('tab', { name: 'Categories' }).click();
+        await categories(page).locator('.level-list ion-item', { hasText: 'Kuih' }).click();
+      },
+      'no products found',
+    ],
+    [
+      'a null product',
+      'app/B2_Product_V2/GetProduct',
+      null,
+      async (page) => {
+        await smartPrice(page).getByRole('tab', { name: 'Categories' }).click();
+        const level = categories(page).locator('.level-list ion-item');
+        await level.filter({ hasText: 'Kuih' }).click();
+        await level.filter({ hasText: 'Kuih Lapis' }).click();
+      },
+      "no product's items found",
+    ],
+    [
+      'a price list without its option and list',
+      LIST,
+      { TotalPage: 0, Info: null, List: null },
+      (page) => presented(page, () => recent(page).locator('.recent-row').first().click()),
+      'no new price found',
+    ],
+  ];
+  for (const [name, path, result, open, empty] of CASES) {
+    test(`${name} shows as none, with no error`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.route(`**/api/${path}`, (route) =>
+        route.fulfill({
+          json: { StatusCode: 200, ErrMsg: '', SuccessMsg: '', AlertMsg: '', Result: result },
+        }),
+      );
+      await page.clock.setFixedTime(NOW);
+      await signIn(page, 'owner');
+      await page.goto('/tabs/products/more-features/smart-price');
+      await open(page);
+      await expect(page.locator('.empty').filter({ visible: true })).toHaveText(empty);
+      await expect(page.locator('ion-modal')).toHaveCount(path === LIST ? 1 : 0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { buildServer } from './server';
 import fixture from './fixture.json';
 
+// 0 takes a free port; the address it prints says which.
 const port = Number(process.env['FAKE_API_PORT'] ?? 3100);
 // `npm start` asks for the banner: where to open the app and who can sign in.
 const appUrl = process.env['FAKE_API_BANNER'];
@@ -23,11 +24,11 @@ function banner(url: string): string {
 
 buildServer(undefined, { logger: !appUrl })
   .then((app) => app.listen({ host: '127.0.0.1', port }))
-  .then(() => {
-    console.log(`Stand-in shop API on http://127.0.0.1:${port}/api/`);
+  .then((address) => {
+    console.log(`Stand-in shop API on ${address}/api/`);
     if (appUrl) console.log(banner(appUrl));
   })
   .catch((err: unknown) => {
-    console.error(err);
+    console.error(err instanceof Error ? err.message : err);
     process.exit(1);
   });

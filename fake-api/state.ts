@@ -1,5 +1,6 @@
 import seed from './fixture.json';
-import { withExtraOrders } from './many-orders';
+import { extraRowsFrom, withExtraAreaRows, type ExtraRows } from './extra-rows';
+import { withCompletedOrders, withExtraOrders } from './many-orders';
 import type { Account, ShopData, Shop } from './types';
 
 /** One request as the stand-in received it, for tests to inspect. */
@@ -26,7 +27,7 @@ export interface Fault {
 
 /** The in-memory shop plus what tests steer: sessions, the request log and faults. */
 export class State {
-  data: ShopData = fresh();
+  data: ShopData;
   /** Issued session tokens and the login name each belongs to. */
   readonly tokens = new Map<string, string>();
   readonly revoked = new Set<string>();
@@ -37,8 +38,13 @@ export class State {
   /** The records of the areas that keep their own fixture (see area-state.ts). */
   private areas = new Map<string, unknown>();
 
+  /** `extra`: rows added to the seed, to measure long lists with; none unless the settings ask. */
+  constructor(readonly extra: ExtraRows = extraRowsFrom(process.env)) {
+    this.data = this.fresh();
+  }
+
   reset(): void {
-    this.data = fresh();
+    this.data = this.fresh();
     this.revoked.clear();
     this.log = [];
     this.faults.clear();
@@ -48,7 +54,9 @@ export class State {
 
   /** One area's records, copied from its seed on first use after a reset. */
   areaRecords<T>(name: string, seed: T): T {
-    if (!this.areas.has(name)) this.areas.set(name, structuredClone(seed));
+    if (!this.areas.has(name)) {
+      this.areas.set(name, withExtraAreaRows(name, structuredClone(seed), this.extra));
+    }
     return this.areas.get(name) as T;
   }
 
@@ -76,6 +84,11 @@ export class State {
     return shop;
   }
 
+  private fresh(): ShopData {
+    const data = withExtraOrders(structuredClone(seed as ShopData), this.extra.orders);
+    return withCompletedOrders(data, this.extra.reportRows);
+  }
+
   /** Takes one use of the fault set for a path, if any is left. */
   takeFault(path: string): Fault | undefined {
     const fault = this.faults.get(path);
@@ -83,9 +96,4 @@ export class State {
     if (--fault.remaining <= 0) this.faults.delete(path);
     return fault;
   }
-}
-
-function fresh(): ShopData {
-  const extra = Number(process.env['FAKE_API_EXTRA_ORDERS'] ?? 0);
-  return withExtraOrders(structuredClone(seed as ShopData), Number.isFinite(extra) ? extra : 0);
 }

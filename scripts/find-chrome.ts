@@ -27,7 +27,7 @@ export function findChrome(env: NodeJS.ProcessEnv = process.env): string {
     }
   }
   throw new Error(
-    `No Chromium found (looked for ${NAMES.join(', ')} on PATH). Install Debian's chromium with ` +
-      '`apt-get update && apt-get install -y chromium`, or set CHROME_PATH to a Chromium or Chrome binary.',
+    `No Chromium found (looked for ${NAMES.join(', ')} on PATH). On Debian or Ubuntu install it ` +
+      'with `sudo apt-get install -y chromium`, or set CHROME_PATH to a Chromium or Chrome binary.',
   );
 }

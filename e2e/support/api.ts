@@ -1,8 +1,21 @@
 import type { LogEntry, FaultKind } from '../../fake-api/state';
 import type { ShopData, StoredOrder } from '../../fake-api/types';
 
-export const API_ORIGIN = 'http://127.0.0.1:3100';
-export const API_BASE = `${API_ORIGIN}/api/`;
+/** The stand-in's address that the e2e build has baked in (environment.e2e.ts). */
+export const BAKED_API_ORIGIN = 'http://127.0.0.1:3100';
+
+/**
+ * This worker's own stand-in, once its servers run (fixtures.ts); the baked address before.
+ * Live bindings: whoever imports them reads the current value.
+ */
+export let API_ORIGIN = BAKED_API_ORIGIN;
+export let API_BASE = `${API_ORIGIN}/api/`;
+
+/** Points the tests' own calls at a worker's stand-in. */
+export function useStandIn(origin: string): void {
+  API_ORIGIN = origin;
+  API_BASE = `${origin}/api/`;
+}
 
 /** Marks the tests' own API calls, which the stand-in neither logs nor faults. */
 export const HARNESS_HEADERS = { 'X-Test-Harness': '1' };

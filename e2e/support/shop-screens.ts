@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { signIn, type AccountName } from './session';
+import { API_BASE, HARNESS_HEADERS } from './api';
+import { login, signIn, type AccountName } from './session';
 
 /** Signs in, opens the My Shop tab and taps one of its tiles; resolves once the modal is in. */
 export async function openShopTile(
@@ -66,4 +67,28 @@ export async function pickPhoto(page: Page, picker: ReturnType<Page['locator']>)
   await expect(crop.locator('image-cropper img')).toBeVisible();
   await crop.getByRole('button', { name: 'Use this crop' }).click();
   await expect(crop).toHaveCount(0);
+}
+
+/** A 160x60 picture; bytes after its end mark tell the copies apart and change nothing shown. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAKAAAAA8CAIAAABuCSZCAAAAdklEQVR42u3RAQkAAAgEsU9kHfuDQeyhg0twy3TpcLEAsAALsAALsAALMGABFmABFmABFmDAAizAAizAAizAAgxYgAVYgAVYgAUYsAALsAALsAALMGABFmABFmABFmABBizAAizAAizAAgxYgAVYgAVYgAX4ewuZtOSNVsys1QAAAABJRU5ErkJggg==',
+  'base64',
+);
+export const picture = (mark: string) => Buffer.concat([PIXEL, Buffer.from(mark)]);
+export const dataUrl = (mark: string) =>
+  `data:image/png;base64,${picture(mark).toString('base64')}`;
+
+/** Gives the owner's shop these banners through the stand-in, as uploads. */
+export async function seedBanners(marks: string[]): Promise<void> {
+  const { token } = await login('owner');
+  for (const mark of marks) {
+    const form = new FormData();
+    form.append('File', new Blob([picture(mark)], { type: 'image/png' }), `${mark}.png`);
+    const res = await fetch(`${API_BASE}app/B1_PageInfo_V2/UploadBannerImage`, {
+      method: 'POST',
+      headers: { ...HARNESS_HEADERS, Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    if (!res.ok) throw new Error(`Seeding a banner answered ${res.status}`);
+  }
 }

@@ -23,14 +23,17 @@ import { TemplateHeaderComponent } from '../shared/template-header/template-head
       <app-template-header title="Customers" back="tabs/dashboard" />
       <div class="tabs-host">
         <ion-tabs>
-          <ion-tab-bar slot="top" class="section-tabs">
-            <ion-tab-button tab="customers">
-              <ion-label>Customers</ion-label>
-            </ion-tab-button>
-            <ion-tab-button tab="settings">
-              <ion-label>Settings</ion-label>
-            </ion-tab-button>
-          </ion-tab-bar>
+          <!-- A landmark of its own, as the main tab bar's: every text of a page then sits in one. -->
+          <nav slot="top" aria-label="Tabs">
+            <ion-tab-bar slot="top" class="section-tabs">
+              <ion-tab-button tab="customers">
+                <ion-label>Customers</ion-label>
+              </ion-tab-button>
+              <ion-tab-button tab="settings">
+                <ion-label>Settings</ion-label>
+              </ion-tab-button>
+            </ion-tab-bar>
+          </nav>
         </ion-tabs>
       </div>
     </app-menu-layout>

@@ -3,6 +3,6 @@ export const MORE_FEATURES = 'tabs/products/more-features';
 export const MY_SHOP = 'tabs/my-shop';
 
 /** The back target that a page's "previous-page" origin names; More Features by default. */
-export function backTarget(previousPage: string | null | undefined): string {
-  return previousPage === 'my-shop' ? MY_SHOP : MORE_FEATURES;
+export function backTarget(origin: string | null | undefined): string {
+  return origin === 'my-shop' ? MY_SHOP : MORE_FEATURES;
 }

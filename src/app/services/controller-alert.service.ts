@@ -132,9 +132,13 @@ export class ControllerAlertService {
               settled = true;
               resolve(true);
             }
-            const waiters = this.closeWaiters;
-            this.closeWaiters = [];
-            for (const done of waiters) done();
+            // After the answer has run through its callers' promise chains, however long:
+            // whoever races the answer against the close then always sees "Yes" first.
+            setTimeout(() => {
+              const waiters = this.closeWaiters;
+              this.closeWaiters = [];
+              for (const done of waiters) done();
+            });
           });
           await alert.present();
         });

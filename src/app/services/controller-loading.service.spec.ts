@@ -100,18 +100,14 @@ describe('ControllerLoadingService', () => {
   });
 
   it('opens only once a sheet that is still leaving has left', async () => {
-    let left!: () => void;
-    const sheet = Object.assign(document.createElement('ion-action-sheet'), {
-      presented: false,
-      onDidDismiss: () => new Promise<void>((resolve) => (left = resolve)),
-    });
+    const sheet = document.createElement('ion-action-sheet');
     document.body.appendChild(sheet);
     try {
+      sheet.dispatchEvent(new CustomEvent('ionActionSheetWillDismiss', { bubbles: true }));
       void service.presentLoading();
       await flush();
       expect(overlays).toEqual([]);
-      sheet.classList.add('overlay-hidden');
-      left();
+      sheet.dispatchEvent(new CustomEvent('ionActionSheetDidDismiss', { bubbles: true }));
       await vi.waitFor(() => expect(nth(overlays, 0).present).toHaveBeenCalled());
     } finally {
       sheet.remove();

@@ -17,16 +17,33 @@ export function shownOverlays(doc: Document = document): OverlayElement[] {
   );
 }
 
-/** Resolves once the overlay has gone (or after the limit, should it never say so). */
-function gone(overlay: OverlayElement): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, LEAVE_LIMIT_MS);
-    void overlay.onDidDismiss().then(() => {
-      clearTimeout(timer);
-      resolve();
+const KINDS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+
+/** Overlays between their will-dismiss and did-dismiss events, each with its end. */
+const leaving = new Map<EventTarget, { left: Promise<void>; done: () => void }>();
+const watched = new WeakSet<Document>();
+
+/** Follows every overlay's leaving; started as this file loads, so none is missed. */
+function watchLeaving(doc: Document): void {
+  if (watched.has(doc)) return;
+  watched.add(doc);
+  for (const kind of KINDS) {
+    doc.addEventListener(`ion${kind}WillDismiss`, (event) => {
+      const el = event.target;
+      if (!el || leaving.has(el)) return;
+      let done!: () => void;
+      const left = new Promise<void>((resolve) => (done = resolve));
+      leaving.set(el, { left, done });
     });
-  });
+    doc.addEventListener(`ion${kind}DidDismiss`, (event) => {
+      const el = event.target;
+      if (!el) return;
+      leaving.get(el)?.done();
+      leaving.delete(el);
+    });
+  }
 }
+if (typeof document !== 'undefined') watchLeaving(document);
 
 /**
  * Resolves once no overlay is still animating out. An overlay presented while another is
@@ -34,8 +51,20 @@ function gone(overlay: OverlayElement): Promise<void> {
  * one as still there when the newer one goes, and nothing unhides the page after that.
  */
 export async function overlaysLeft(doc: Document = document): Promise<void> {
-  const leaving = shownOverlays(doc).filter((el) => el.presented === false);
-  await Promise.all(leaving.map(gone));
+  watchLeaving(doc);
+  await Promise.all(
+    [...leaving.values()].map(
+      ({ left }) =>
+        new Promise<void>((resolve) => {
+          // A removed overlay never reports that it has left.
+          const timer = setTimeout(resolve, LEAVE_LIMIT_MS);
+          void left.then(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        }),
+    ),
+  );
 }
 
 /**
@@ -71,9 +100,11 @@ export async function nameDialog(inside: HTMLElement, name: string): Promise<voi
   else dialog.removeAttribute('aria-label');
 }
 
-const PRESENTED = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'].flatMap(
-  (kind) => [`ion${kind}DidPresent`, `ion${kind}WillDismiss`, `ion${kind}DidDismiss`],
-);
+const PRESENTED = KINDS.flatMap((kind) => [
+  `ion${kind}DidPresent`,
+  `ion${kind}WillDismiss`,
+  `ion${kind}DidDismiss`,
+]);
 
 /**
  * Keeps only the top overlay reachable by assistive technology: the kit hides the page

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiService } from '../services/api/api.service';
 
 /** One time slot of a day, times as "HH:mm". */
@@ -37,6 +37,11 @@ export interface EditedWorkingHour {
   endTime: string;
 }
 
+/** A day as the screens read it: no reply, or no slots, is an empty list. */
+function operatingDay(day: OperatingDay): OperatingDay {
+  return { ...day, TimeList: Array.isArray(day.TimeList) ? day.TimeList : [] };
+}
+
 /** The days and time slots in which the shop takes orders. */
 @Injectable({ providedIn: 'root' })
 export class ApiAppB14OperatingHoursService extends ApiService {
@@ -45,7 +50,9 @@ export class ApiAppB14OperatingHoursService extends ApiService {
   }
 
   listOperatingHours(shopId: number): Observable<OperatingDay[]> {
-    return this.postJson('ListOperatingHours', shopId);
+    return this.postJson<OperatingDay[] | null>('ListOperatingHours', shopId).pipe(
+      map((days) => (Array.isArray(days) ? days.map(operatingDay) : [])),
+    );
   }
 
   setDayOn(body: DayRef): Observable<unknown> {

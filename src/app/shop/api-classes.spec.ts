@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { ApiFailureReporter } from '../services/api/api-failure-reporter.service';
 import { apiInterceptor } from '../services/api/api.interceptor';
 import { ApiAppB12SeoService } from './api-app-b12-seo.service';
+import { ApiAppB14OperatingHoursService } from './api-app-b14-operating-hours.service';
 import { ApiAppB15DeliveryMethodService } from './api-app-b15-delivery-method.service';
 import { ApiAppB1PageInfo3DeliverySettingService } from './api-app-b1-page-info-3-delivery-setting.service';
 import { ApiAppB6PaymentMethodService } from './api-app-b6-payment-method.service';
@@ -241,6 +242,15 @@ const lists: {
     method: 'POST',
     reply: null,
     expected: [],
+  },
+  {
+    name: 'the hours of no reply, or of a day without a slot list, are empty',
+    service: ApiAppB14OperatingHoursService,
+    call: (s: any) => s.listOperatingHours(7),
+    address: 'app/B14_OperatingHours/ListOperatingHours',
+    method: 'POST',
+    reply: [{ Day: 1, DayString: 'Monday', Enable: false, TimeList: null }],
+    expected: [{ Day: 1, DayString: 'Monday', Enable: false, TimeList: [] }],
   },
 ];
 /* eslint-enable @typescript-eslint/no-explicit-any */

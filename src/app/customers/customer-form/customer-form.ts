@@ -63,8 +63,15 @@ export const CUSTOMER_FIELDS: readonly CustomerField[] = [
   },
 ];
 
+/** The request body's three texts, as the add and edit requests take them. */
+export interface CustomerBody {
+  name: string;
+  emailAddress: string;
+  contactNumber: string;
+}
+
 /** The request body's three texts; the contact travels as text. */
-export function customerBody(form: CustomerForm) {
+export function customerBody(form: CustomerForm): CustomerBody {
   const { name, email, contact } = form.getRawValue();
   return { name, emailAddress: email, contactNumber: String(contact) };
 }

@@ -72,9 +72,17 @@ describe('CustomersCustomersPage', () => {
       ],
     });
     await TestBed.inject(LocalStorageService).load();
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(CustomersCustomersPage);
     await fixture.whenStable();
     return { page: fixture.componentInstance, fixture, el: fixture.nativeElement as HTMLElement };
+  }
+
+  /** Waits for the rows of a reply: a list that appears draws them from its next frame on. */
+  async function drawn(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+    await fixture.whenStable();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await fixture.whenStable();
   }
 
   beforeEach(() => {
@@ -109,12 +117,61 @@ describe('CustomersCustomersPage', () => {
       Customers: [customer(1), customer(2, { RankLevel: 3, Rank: 'VIP' })],
     });
     pages[0]?.complete();
-    await fixture.whenStable();
+    await drawn(fixture);
     expect([...el.querySelectorAll('.customer-amount')].map((e) => e.textContent.trim())).toEqual([
       'RM 1,234.50',
       'RM 1,234.50',
     ]);
     expect(el.querySelectorAll('.rank-badge')).toHaveLength(1);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('appends a later page below the rows drawn, which stay as they were', async () => {
+    const { fixture, el } = await open(null);
+    pages[0]?.next({ TotalPage: 2, Customers: [customer(1), customer(2)] });
+    pages[0]?.complete();
+    await drawn(fixture);
+    const first = el.querySelector('.customer');
+    expect(first?.querySelector('ion-item')?.getAttribute('aria-setsize')).toBe('2');
+
+    // The footer's wait runs on an interval; the page's own work on timeouts and frames.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    el.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect(api.listCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    pages[1]?.next({ TotalPage: 2, Customers: [customer(3)] });
+    pages[1]?.complete();
+    await drawn(fixture);
+
+    const rows = [...el.querySelectorAll('.customer')];
+    expect(rows.map((r) => r.querySelector('.customer-name')?.textContent.trim())).toEqual([
+      'Customer 1',
+      'Customer 2',
+      'Customer 3',
+    ]);
+    expect(rows[0]).toBe(first);
+    expect(
+      rows
+        .map((r) => r.querySelector('ion-item'))
+        .map((item) => [item?.getAttribute('aria-posinset'), item?.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['1', '3'],
+      ['2', '3'],
+      ['3', '3'],
+    ]);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it.each<[string, CustomerPage | null]>([
+    ['no reply at all', null],
+    ['no rows', { TotalPage: 1, Customers: null as unknown as Customer[] }],
+  ])('with %s, shows the empty list and no footer', async (_, reply) => {
+    const { fixture, el } = await open(null);
+    pages[0]?.next(reply as CustomerPage);
+    pages[0]?.complete();
+    await drawn(fixture);
+    expect(el.querySelector('.empty')?.textContent).toBe(' no customers found ');
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

@@ -1,19 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -29,12 +32,19 @@ import { PagedLoader } from '../../services/patterns/paged-loader';
 import { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { chatLink } from '../../services/whatsapp';
-import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
+import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+} from '../../shared/virtual-list/virtual-list.component';
+import { VirtualScrollHostDirective } from '../../shared/virtual-list/virtual-scroll-host.directive';
 import type { RankChoice } from '../customer-popover-edit-rank/customer-popover-edit-rank.component';
 import { sortFromRoute } from '../customer-popover-sort-by/customer-sort';
-import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
+import { CustomerFilterComponent } from './customer-filter.component';
+import { CUSTOMER_ROW_HEIGHT, CustomerFilter, NO_FILTER, trackCustomer } from './customer-row';
 
 /** What one load of the list asks for; later pages ask for the same. */
 interface CustomerQuery {
@@ -53,22 +63,22 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
   styleUrl: './customers-customers.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
-    PagesSharedButtonComponent,
+    PagedMoreComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
+    VirtualScrollHostDirective,
+    CustomerFilterComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonItemSliding,
+    SlidingActionsComponent,
     IonItem,
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    PagedMoreComponent,
     IonFab,
     IonFabButton,
   ],
@@ -81,14 +91,16 @@ export class CustomersCustomersPage {
   private readonly nav = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
-  private readonly content = viewChild.required(IonContent);
+  private readonly scrollHost = viewChild.required(VirtualScrollHostDirective, {
+    read: ElementRef<HTMLElement>,
+  });
 
   readonly sortBy = signal(sortFromRoute(inject(ActivatedRoute).snapshot.paramMap.get('sortBy')));
-  readonly filterShowHide = signal(false);
-  readonly filterForm = new FormGroup({
-    name: new FormControl('', { nonNullable: true }),
-    rankId: new FormControl('0', { nonNullable: true }),
-  });
+  readonly filterShown = signal(false);
+  /** The filter as typed in the panel, submitted or not: every load asks with it. */
+  readonly filter = signal<CustomerFilter>(NO_FILTER);
+  readonly rowHeight = CUSTOMER_ROW_HEIGHT;
+  readonly trackCustomer = trackCustomer;
 
   readonly shopId = this.session.shopId();
   readonly currency = this.session.currency();
@@ -114,7 +126,7 @@ export class CustomersCustomersPage {
 
   /** Page 1 of the list as the sort and the filter stand now. */
   loadCustomers(refresher?: Refresher): void {
-    const { name, rankId } = this.filterForm.getRawValue();
+    const { name, rankId } = this.filter();
     this.customers.reload(
       {
         shopId: this.shopId,
@@ -154,13 +166,13 @@ export class CustomersCustomersPage {
   }
 
   toggleFilter(): void {
-    void this.content().scrollToTop(1000);
-    this.filterShowHide.update((open) => !open);
+    this.scrollHost().nativeElement.scrollTo({ top: 0, behavior: 'smooth' });
+    this.filterShown.update((open) => !open);
   }
 
   filterSubmit(): void {
-    const { name, rankId } = this.filterForm.getRawValue();
-    if (name === '' && Number(rankId) === 0) this.filterShowHide.set(false);
+    const { name, rankId } = this.filter();
+    if (name === '' && Number(rankId) === 0) this.filterShown.set(false);
     this.loadCustomers();
   }
 

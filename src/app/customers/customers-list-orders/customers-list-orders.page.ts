@@ -11,15 +11,25 @@ import { CustomerSummary } from '../../services/api/models';
 import { CurrencyService } from '../../services/currency.service';
 import { ListLoader } from '../../services/patterns/list-loader';
 import { Refresher } from '../../services/patterns/refresher';
+import { routeId } from '../../services/route-id';
 import { SessionService } from '../../services/session.service';
-import { UtilityService, formatServerDateTime } from '../../services/utility.service';
+import { UtilityService } from '../../services/utility.service';
 import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
-import { customerOrdersBackPage, withAmountTexts } from './customer-orders';
-
-const ROW_TIME = 'dd/MM/yy hh:mm aaa';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+} from '../../shared/virtual-list/virtual-list.component';
+import { VirtualScrollHostDirective } from '../../shared/virtual-list/virtual-scroll-host.directive';
+import {
+  CUSTOMER_ORDER_ROW_HEIGHT,
+  customerOrderRows,
+  customerOrdersBackPage,
+  trackCustomerOrder,
+  withAmountTexts,
+} from './customer-orders';
 
 /** One customer: contact details, order totals and the whole order history. */
 @Component({
@@ -32,6 +42,9 @@ const ROW_TIME = 'dd/MM/yy hh:mm aaa';
     TemplateHeaderComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
+    VirtualScrollHostDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -45,32 +58,37 @@ export class CustomersListOrdersPage {
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  /** The route's `orderId` holds the customer's id. */
-  readonly customerId = Number(this.params.get('orderId'));
+  /** The route's `orderId` holds the customer's id; undefined when it is none (nothing is sent). */
+  readonly customerId = routeId(this.params.get('orderId'));
   readonly origin = this.params.get('previousPage');
   readonly backPage = customerOrdersBackPage(this.origin);
   readonly currency = inject(SessionService).currency();
 
-  readonly customer = new ListLoader<number, CustomerSummary>((customerId) =>
+  // A reply with no record shows as a customer without orders.
+  readonly customer = new ListLoader<number, CustomerSummary | null>((customerId) =>
     this.api
       .get(customerId)
-      .pipe(map((summary) => withAmountTexts(summary, (n) => this.money.currencyConvert(n)))),
+      .pipe(
+        map(
+          (summary: CustomerSummary | null) =>
+            summary && withAmountTexts(summary, (n) => this.money.currencyConvert(n)),
+        ),
+      ),
   );
 
   readonly orders = computed(() =>
-    (this.customer.value()?.OrderList ?? []).map((order) => ({
-      ...order,
-      timeText: formatServerDateTime(order.TimeCreate, ROW_TIME),
-      statusText: this.utility.reportStatus(order.Status) ?? '',
-    })),
+    customerOrderRows(this.customer.value(), (code) => this.utility.reportStatus(code)),
   );
+  readonly rowHeight = CUSTOMER_ORDER_ROW_HEIGHT;
+  readonly trackOrder = trackCustomerOrder;
 
   constructor() {
     this.load();
   }
 
   load(refresher?: Refresher): void {
-    this.customer.load(this.customerId, refresher);
+    if (this.customerId === undefined) void refresher?.complete();
+    else this.customer.load(this.customerId, refresher);
   }
 
   refresh(event: CustomEvent<Refresher>): void {

@@ -48,7 +48,7 @@ describe('CustomersSettingsModalEditComponent', () => {
       modal: fixture.componentInstance,
       spendingShown: () => el.querySelector('.field-minimum-spending') !== null,
       save: async () => {
-        (el.querySelector('.save') as HTMLElement).click();
+        (el.querySelector('.modal-footer app-pages-shared-button') as HTMLElement).click();
         await fixture.whenStable();
       },
       lines: () => [...el.querySelectorAll('.error-line')].map((e) => e.textContent),

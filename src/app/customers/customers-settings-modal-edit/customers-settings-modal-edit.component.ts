@@ -9,19 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { merge } from 'rxjs';
 import { ApiAppB10CustomersService } from '../../services/api/api-app-b10-customers.service';
 import { FormSave } from '../../services/patterns/form-save';
 import { SessionService } from '../../services/session.service';
-import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import { RANK_MESSAGES, rankBody, rankForm, setMinimumSpendingRule } from './rank-form';
 
 type CheckedField = keyof typeof RANK_MESSAGES;
@@ -31,17 +27,7 @@ type CheckedField = keyof typeof RANK_MESSAGES;
   selector: 'app-customers-settings-modal-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonToggle,
-    IonText,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, ModalFormComponent, IonInput, IonToggle, IonText],
   templateUrl: './customers-settings-modal-edit.component.html',
   styleUrl: '../customer-form/customer-modal.scss',
 })

@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { ApiAppB3OrderService } from '../../services/api/api-app-b3-order.service';
+import type { Order } from '../../services/api/models';
 import { formatMoney } from '../../services/currency.service';
 import { ExternalUrlService } from '../../services/external-url.service';
 import { LocalStorageService } from '../../services/local-storage.service';
@@ -109,17 +110,19 @@ export class TabsOrdersViewPage {
   readonly origin = signal<string | undefined>(undefined);
   readonly backPage = computed(() => orderViewBackPage(this.origin()));
 
-  readonly orderLoader = new ListLoader((orderId: number) =>
+  readonly orderLoader = new ListLoader<number, Order | null>((orderId) =>
     this.api.getOrder(orderId).pipe(
-      tap((order) => {
-        if ([0, 1, 2, 3].includes(order.Status)) this.storage.setOrderStatus(order.Status);
+      tap((order: Order | null) => {
+        if (order && [0, 1, 2, 3].includes(order.Status)) this.storage.setOrderStatus(order.Status);
       }),
     ),
   );
+  /** A reply with no order (null) shows the empty state, as a route with no id does. */
+  readonly noOrder = computed(() => this.orderLoader.value() === null);
   readonly view = computed<OrderView | undefined>(() => {
     const order = this.orderLoader.value();
     const currency = this.session.currency();
-    return order && orderView(order, (amount) => formatMoney(amount, currency));
+    return order ? orderView(order, (amount) => formatMoney(amount, currency)) : undefined;
   });
   readonly forwardMove = computed(() => {
     const view = this.view();

@@ -255,6 +255,43 @@ describe('TabsOrdersPage', () => {
     expect(options()).toEqual(labels);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['null', null, null],
+    ['no list', {}, {}],
+  ])(
+    'replies of %s show the four default tabs without counts and the empty list',
+    async (_, list, menu) => {
+      await open();
+      send(nth(menus, 0), menu as OrderMenuItem[]);
+      send(lastList().reply, list as OrderListItem[]);
+      await drawn();
+      expect(counts()).toEqual([]);
+      expect([...el.querySelectorAll('.status-text')].map((t) => t.textContent.trim())).toEqual([
+        'new',
+        'to pay',
+        'to ship',
+        'done',
+      ]);
+      expect(el.querySelector('.empty')?.textContent).toBe(' no orders found ');
+      expect(spinner()).toBe(false);
+    },
+  );
+
+  it.each(['Enter', ' '])(
+    'the key %j on a status tab shows that tab, as a tap does (the kit sends no click then)',
+    async (key) => {
+      await open();
+      const toShip = el.querySelectorAll('ion-segment-button')[2];
+      toShip?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await fixture.whenStable();
+      expect(lastList().body).toEqual({ shopId: 7, status: 2 });
+      expect(api.listOrder).toHaveBeenCalledTimes(2);
+      send(lastList().reply, [row(20)]);
+      await drawn();
+      expect(names()).toEqual(['Buyer 20']);
+    },
+  );
+
   it('drops a list reply of a tab no longer selected, and clears the rows on a tab change', async () => {
     await open();
     send(lastList().reply, [row(1)]);
@@ -345,6 +382,9 @@ describe('TabsOrdersPage', () => {
     expect(lastList().body.status).toBe(1);
     vi.advanceTimersByTime(30000);
     expect(api.listOrder).toHaveBeenCalledTimes(5);
+    // At once, with the frames asked for meanwhile run out: a frame asked for under the fake
+    // interval would wait for it for the rest of the file.
+    vi.useRealTimers();
   });
 
   it('opens the order view of a tapped row', async () => {

@@ -42,6 +42,7 @@ import { UtilityService } from '../../services/utility.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import {
   VirtualListComponent,
   VirtualRowDirective,
@@ -82,6 +83,7 @@ export const ORDERS_RELOAD_MS = 30000;
     IonLabel,
     IonBadge,
     IonItemSliding,
+    SlidingActionsComponent,
     IonItem,
     IonItemOptions,
     IonItemOption,

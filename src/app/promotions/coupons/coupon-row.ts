@@ -27,3 +27,8 @@ export function recordAfterEdit(
     CouponUsage: result.couponUsage,
   };
 }
+
+/** A coupon row's height in px: one line, or two with its quota (see the page's styles). */
+export function couponRowHeight(coupon: CashCouponRow): number {
+  return coupon.CheckUnit ? 56 : 48;
+}

@@ -57,9 +57,6 @@ export class PriceFieldsComponent {
   readonly price = input.required<PriceForm>();
   readonly currency = input<string | undefined>('');
 
-  /** Set by the user's first tap; what the form put in before asks nothing. */
-  showFuturePriceAtShopToggleBoolean = false;
-
   readonly publicLine = computed(() => {
     const p = this.price();
     p.changed();
@@ -68,7 +65,6 @@ export class PriceFieldsComponent {
 
   /** Only the user's taps reach here; turning it on asks, and "No" turns it off again. */
   showFuturePriceAtShopToggle(checked: boolean): void {
-    this.showFuturePriceAtShopToggleBoolean = true;
     if (!checked) return;
     const toggle = this.price().showFuturePriceAtShop;
     this.alert.presentAreYouSureYouWantToMakeYourFuturePricePublic().catch(() => {

@@ -1,27 +1,16 @@
-import { ModalController } from '@ionic/angular/modal-controller';
-import { swipeable } from '../modal-options';
+import type { ModalOpener } from '../modal-opener';
 
-let open = false;
-
-/** Opens the price list of one option and resolves once it has closed; one at a time. */
-export async function openPriceList(
-  modalController: ModalController,
-  subProductId: number,
-): Promise<boolean> {
-  if (open) return false;
-  open = true;
-  try {
-    const { TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceComponent: component } =
-      await import('./modal-list-price/tabs-products-more-features-smart-price-recent-prices-modal-list-price.component');
-    const modal = await modalController.create({
-      component,
-      componentProps: { subProductId },
-      ...swipeable(),
-    });
-    await modal.present();
-    await modal.onWillDismiss();
-    return true;
-  } finally {
-    open = false;
-  }
+/**
+ * Opens the price list of one option and resolves once it has closed: true, unless none
+ * opened (a modal of the opener was open) or the sign-out closed it.
+ */
+export async function openPriceList(modals: ModalOpener, subProductId: number): Promise<boolean> {
+  const closed = await modals.open(
+    () =>
+      import('./modal-list-price/tabs-products-more-features-smart-price-recent-prices-modal-list-price.component').then(
+        (m) => m.TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceComponent,
+      ),
+    { subProductId },
+  );
+  return closed !== undefined;
 }

@@ -4,6 +4,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { filter, map } from 'rxjs';
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalOpener } from '../modal-opener';
 import { backTarget } from '../origin';
 import { TabsProductsMoreFeaturesSmartPriceCategoriesPage } from './categories/tabs-products-more-features-smart-price-categories.page';
 import { TabsProductsMoreFeaturesSmartPriceRecentPricesPage } from './recent-prices/tabs-products-more-features-smart-price-recent-prices.page';
@@ -23,22 +24,25 @@ function tabOf(route: ActivatedRoute): Tab {
 @Component({
   selector: 'app-tabs-products-more-features-smart-price',
   template: `
-    <app-template-header title="Smart Price" [back]="previousPage" />
-    <div class="tab-bar" role="tablist" aria-label="Smart Price">
-      @for (t of tabs; track t.tab) {
-        <button
-          type="button"
-          role="tab"
-          class="tab-button"
-          [class]="'tab-' + t.tab"
-          [class.selected]="tab() === t.tab"
-          [attr.aria-selected]="tab() === t.tab"
-          (click)="select(t.tab)"
-        >
-          {{ t.label }}
-        </button>
-      }
-    </div>
+    <app-template-header title="Smart Price" [back]="origin" />
+    <!-- A landmark of its own: the tabs are no part of either tab's content. -->
+    <nav aria-label="Smart Price tabs">
+      <div class="tab-bar" role="tablist" aria-label="Smart Price">
+        @for (t of tabs; track t.tab) {
+          <button
+            type="button"
+            role="tab"
+            class="tab-button"
+            [class]="'tab-' + t.tab"
+            [class.selected]="tab() === t.tab"
+            [attr.aria-selected]="tab() === t.tab"
+            (click)="select(t.tab)"
+          >
+            {{ t.label }}
+          </button>
+        }
+      </div>
+    </nav>
     <div class="tabs-body">
       @defer (when tab() === 'recent-prices') {
         <app-tabs-products-more-features-smart-price-recent-prices
@@ -98,6 +102,8 @@ function tabOf(route: ActivatedRoute): Tab {
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Both tabs open the price list through it: one list at a time.
+  providers: [ModalOpener],
   imports: [
     TemplateHeaderComponent,
     IonSpinner,
@@ -110,7 +116,7 @@ export class TabsProductsMoreFeaturesSmartPricePage {
   private readonly route = inject(ActivatedRoute);
 
   /** Fixed when the page is created; switching tabs keeps it. */
-  readonly previousPage = backTarget(this.route.snapshot.firstChild?.paramMap.get('previousPage'));
+  readonly origin = backTarget(this.route.snapshot.firstChild?.paramMap.get('previousPage'));
 
   readonly tabs: readonly { tab: Tab; label: string }[] = [
     { tab: 'recent-prices', label: 'Recent Prices' },

@@ -82,7 +82,7 @@ export class ReportRowOptionsDirective<T> {
                 <ion-item-sliding #sliding [class]="rowClass()" [style.height.px]="rowHeight()">
                   <ng-container *ngTemplateOutlet="item" />
                   <!-- The list allows only items: the options' button stands in one of its own. -->
-                  <div role="listitem"><app-sliding-actions [label]="rowLabel()(row)" /></div>
+                  <app-sliding-actions [label]="rowLabel()(row)" />
                   <ion-item-options side="end">
                     <ng-container
                       *ngTemplateOutlet="slide.template; context: { $implicit: row, sliding }"

@@ -274,6 +274,29 @@ describe('PagedLoader', () => {
     });
   });
 
+  describe('a footer in view while page 1 of a reload is on its way', () => {
+    it.each([
+      ['before the wait', () => loader.reload('a'), () => undefined],
+      ['during the wait', () => undefined, () => loader.reload('a')],
+    ])(
+      '%s asks for no next page, and the next scroll after the reply does',
+      (_, before, during) => {
+        loader.reload('a');
+        answer('a', 1, reply('a', 1, 3));
+        before();
+        const target = footer();
+        loader.loadMore({ target });
+        during();
+        vi.advanceTimersByTime(1000);
+        expect(pagesSent()).toEqual(['a1', 'a1']);
+        expect(target.complete).toHaveBeenCalled();
+        answer('a', 1, reply('a', 1, 3));
+        scroll();
+        expect(pagesSent()).toEqual(['a1', 'a1', 'a2']);
+      },
+    );
+  });
+
   describe('the spinner and the pull', () => {
     it('raises the spinner for a first page only, and lowers it after a failure', () => {
       loader.reload('a');

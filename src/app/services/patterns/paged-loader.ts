@@ -108,8 +108,18 @@ export class PagedLoader<Q, R extends PagedReply, Row> {
       footer.disabled = true;
       return;
     }
+    // A list whose first page is still on its way (a reload) has no next page to ask for yet:
+    // its footer may only be in view because the rows gave way to the spinner.
+    if (this.inFlight.has(1)) {
+      footer.complete();
+      return;
+    }
     const wait = timer(this.waitMs).subscribe(() => {
       this.waits.delete(wait);
+      if (this.inFlight.has(1)) {
+        footer.complete();
+        return;
+      }
       const page = this.pageNumber() + 1;
       this.pageNumber.set(page);
       this.send(query, page, false);

@@ -75,6 +75,11 @@ export type CopyRowKind = 'line' | 'pre' | 'link';
       font-size: 15px !important;
       white-space: normal;
     }
+    /* A long word (an address, an e-mail) wraps rather than running off the screen. */
+    .detail-value > span {
+      min-width: 0;
+      overflow-wrap: anywhere;
+    }
     .pre {
       white-space: pre-line;
     }

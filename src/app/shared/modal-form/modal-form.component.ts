@@ -24,16 +24,19 @@ import { TemplateHeaderComponent } from '../template-header/template-header.comp
   imports: [TemplateHeaderComponent, PagesSharedButtonComponent, IonContent, IonFooter, IonToolbar],
   template: `
     <app-template-header [title]="title()" modal="true" [modalBackRefresh]="backRefresh()" />
-    <ion-content>
+    <ion-content [scrollY]="scrollY()">
       <ng-content />
       <ng-content select="[slot=fixed]" />
     </ion-content>
     @if (action()) {
       <ion-footer class="modal-footer">
         <ion-toolbar>
-          <app-pages-shared-button [loading]="busy()" (click)="save.emit()">{{
-            action()
-          }}</app-pages-shared-button>
+          <app-pages-shared-button
+            [loading]="busy()"
+            [disabling]="disabled()"
+            (click)="save.emit()"
+            >{{ action() }}</app-pages-shared-button
+          >
         </ion-toolbar>
       </ion-footer>
     }
@@ -60,8 +63,12 @@ export class ModalFormComponent {
   readonly title = input<string | null | undefined>('');
   /** The footer button's text; no footer without it. */
   readonly action = input<string | null | undefined>(undefined);
+  /** The button takes no taps, e.g. until what it would save has loaded. */
+  readonly disabled = input(false);
   /** The back chevron closes with true, so the opener reloads anyway. */
   readonly backRefresh = input(false);
+  /** False when the content scrolls in an element of its own (a long list's scroll host). */
+  readonly scrollY = input(true);
   readonly save = output<void>();
 
   protected readonly busy = computed(() => this.formSave?.busy() ?? false);

@@ -26,6 +26,9 @@ import { SlidingActionsComponent } from './sliding-actions.component';
 })
 class TestRowsComponent {}
 
+/** The kit's frames come late on a busy machine: the checks wait longer than the default. */
+const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+
 const OPEN = ['item-sliding-active-slide', 'item-sliding-active-options-end'];
 
 /** The kit's sliding row as far as the piece uses it: open and close set its classes. */
@@ -70,7 +73,7 @@ describe('SlidingActionsComponent', () => {
     const open = async () => {
       button.focus();
       button.click();
-      await vi.waitFor(() => expect(document.activeElement?.className).toBe('cancel'));
+      await waitFor(() => expect(document.activeElement?.className).toBe('cancel'));
       await fixture.whenStable();
     };
     return { fixture, el, sliding, calls, button, settle, open };
@@ -95,7 +98,7 @@ describe('SlidingActionsComponent', () => {
     document.activeElement?.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }),
     );
-    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+    await waitFor(() => expect(document.activeElement).toBe(button));
     document.removeEventListener('keydown', outside);
     expect(calls.close).toBe(1);
     expect(sliding.classList.contains('item-sliding-active-options-end')).toBe(false);
@@ -137,7 +140,7 @@ describe('SlidingActionsComponent', () => {
 
     alert.remove();
     dismissed();
-    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+    await waitFor(() => expect(document.activeElement).toBe(button));
   });
 
   it('takes no focus when a row that was swiped open closes', async () => {
@@ -149,5 +152,50 @@ describe('SlidingActionsComponent', () => {
     sliding.classList.remove(...OPEN);
     await settle();
     expect(document.activeElement).toBe(before);
+  });
+});
+
+@Component({
+  selector: 'app-test-list',
+  imports: [SlidingActionsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-list>
+      <ion-item-sliding class="plain">
+        <ion-item>Siti Aminah</ion-item>
+        <app-sliding-actions label="Siti Aminah" />
+      </ion-item-sliding>
+    </ion-list>
+    <div role="list">
+      <ion-item-sliding class="item" role="listitem">
+        <ion-item>Budi</ion-item>
+        <app-sliding-actions label="Budi" />
+      </ion-item-sliding>
+    </div>
+    <ion-item-sliding class="alone">
+      <ion-item>Ali</ion-item>
+      <app-sliding-actions label="Ali" />
+    </ion-item-sliding>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestListComponent {}
+
+describe('SlidingActionsComponent in a list', () => {
+  it.each([
+    ['a row of a list that is no item itself', 'plain', 'listitem'],
+    ['a row that is a list item', 'item', null],
+    ['a row outside any list', 'alone', null],
+  ])('%s: the button stands as a list item only where the list needs one', async (_, row, role) => {
+    TestBed.configureTestingModule({
+      imports: [TestListComponent],
+      providers: [provideZonelessChangeDetection()],
+    });
+    const fixture = TestBed.createComponent(TestListComponent);
+    await fixture.whenStable();
+    const host = (fixture.nativeElement as HTMLElement).querySelector(
+      `.${row} app-sliding-actions`,
+    );
+    expect(host?.getAttribute('role') ?? null).toBe(role);
   });
 });

@@ -107,6 +107,7 @@ export class SlidingActionsComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
+      this.joinList();
       const sliding = this.sliding();
       if (!sliding) return;
       const observer = new MutationObserver(() => this.followRow(sliding));
@@ -118,6 +119,16 @@ export class SlidingActionsComponent {
         sliding.removeEventListener('keydown', onKey);
       });
     });
+  }
+
+  /**
+   * Inside a list whose row is no list item of its own, the button would stand in the list as
+   * something other than an item: it then counts as an item itself.
+   */
+  private joinList(): void {
+    const host = this.host.nativeElement;
+    const owner = host.parentElement?.closest('ion-list, [role="list"], [role="listitem"]');
+    if (owner && owner.getAttribute('role') !== 'listitem') host.setAttribute('role', 'listitem');
   }
 
   protected async toggle(): Promise<void> {

@@ -22,13 +22,17 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { BehaviorSubject } from 'rxjs';
 import { ItemSizeStrategy } from './item-size-strategy';
 
-/** What a row's template gets: the row, and its place in the whole list. */
+/** What a row's template is given: the row, its place in the list and the list's length. */
 export interface VirtualRowContext<T> {
   $implicit: T;
   index: number;
+  count: number;
 }
 
-/** The template of one row: `<ng-template appVirtualRow let-row let-index="index">`. */
+/**
+ * The template of one row: `<ng-template appVirtualRow let-row let-index="index">`, with
+ * `let-count="count"` where the row tells the list's length (e.g. `aria-setsize`).
+ */
 @Directive({ selector: 'ng-template[appVirtualRow]' })
 export class VirtualRowDirective<T> {
   readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
@@ -98,12 +102,13 @@ interface KitDrop {
           *cdkVirtualFor="
             let item of shown;
             let i = index;
+            let count = count;
             trackBy: trackBy();
             templateCacheSize: 30
           "
         >
           <ng-container
-            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i }"
+            *ngTemplateOutlet="row().template; context: { $implicit: item, index: i, count: count }"
           />
         </ng-container>
       </ng-template>
@@ -120,6 +125,8 @@ interface KitDrop {
     /* The rows are placed by the space above them (see ItemSizeStrategy). */
     :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
       transform: none !important;
+      /* As wide as the list: a long text in a row ends in its row, not past the screen. */
+      right: 0;
     }
   `,
 })

@@ -74,15 +74,15 @@ export class DeliveryMethodPage {
 
   constructor() {
     addIcons({ add, bicycle, chevronForward });
-    this.apiB15DeliveryMethodList();
+    this.load();
   }
 
-  apiB15DeliveryMethodList(refresher?: Refresher): void {
+  load(refresher?: Refresher): void {
     this.methods.load(this.shopId, refresher);
   }
 
-  ionRefresh(event: CustomEvent): void {
-    this.apiB15DeliveryMethodList(event.detail as Refresher);
+  refresh(event: CustomEvent<Refresher>): void {
+    this.load(event.detail);
   }
 
   addLalamove(): void {
@@ -121,7 +121,7 @@ export class DeliveryMethodPage {
           this.label(row.DeliveryType),
       })
       .then((ok) => {
-        if (ok) this.apiB15DeliveryMethodList();
+        if (ok) this.load();
         // The control shows the record again, also when it was put back before being drawn.
         const now = this.methods.value()?.find((r) => r.Id === row.Id);
         if (control && now) control.checked = now.Enable;
@@ -142,7 +142,7 @@ export class DeliveryMethodPage {
     props: Record<string, unknown>,
   ): void {
     void this.modals.open<boolean>(component, props).then((saved) => {
-      if (saved === true) this.apiB15DeliveryMethodList();
+      if (saved === true) this.load();
     });
   }
 }

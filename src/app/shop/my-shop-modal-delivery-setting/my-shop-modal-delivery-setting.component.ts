@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -11,7 +10,7 @@ import type { Refresher } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import { ApiAppB1PageInfo3DeliverySettingService } from '../api-app-b1-page-info-3-delivery-setting.service';
 import { ShopNoPermissionComponent } from '../shop-no-permission/shop-no-permission.component';
 import { ShopModalService } from '../shop-modal.service';
@@ -30,11 +29,10 @@ const editors = () => import('./modal-amount/delivery-amount-editors');
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
     ShopNoPermissionComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonIcon,
@@ -78,7 +76,7 @@ export class MyShopModalDeliverySettingComponent {
 
   constructor() {
     addIcons({ alertCircleOutline });
-    this.apiAppB1PageInfo3DeliverySettingGetDeliverySetting();
+    this.load();
   }
 
   /** Formatted for "RM" and "Rp"; another currency has no format, so the plain number shows. */
@@ -86,12 +84,12 @@ export class MyShopModalDeliverySettingComponent {
     return this.money.currencyConvert(amount) ?? String(amount);
   }
 
-  apiAppB1PageInfo3DeliverySettingGetDeliverySetting(refresher?: Refresher): void {
+  load(refresher?: Refresher): void {
     this.setting.load(undefined, refresher);
   }
 
-  ionRefresh(event: CustomEvent): void {
-    this.apiAppB1PageInfo3DeliverySettingGetDeliverySetting(event.detail as Refresher);
+  refresh(event: CustomEvent<Refresher>): void {
+    this.load(event.detail);
   }
 
   modalEditFlatRateShipping(amount: number): void {
@@ -114,7 +112,7 @@ export class MyShopModalDeliverySettingComponent {
   ): void {
     if (!this.isAdmin) return;
     void this.modals.open<boolean>(component, props).then((saved) => {
-      if (saved === true) this.apiAppB1PageInfo3DeliverySettingGetDeliverySetting();
+      if (saved === true) this.load();
     });
   }
 }

@@ -31,7 +31,7 @@ describe('MyShopModalEditSeoComponent', () => {
   }
 
   async function tapUpdate() {
-    el.querySelector<HTMLElement>('app-pages-shared-button.update')?.click();
+    el.querySelector<HTMLElement>('ion-footer app-pages-shared-button')?.click();
     await settle(fixture);
   }
   const sent = () => bed.requests.filter((r) => r.name === 'updateSeo').map((r) => r.body);
@@ -75,6 +75,15 @@ describe('MyShopModalEditSeoComponent', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('a null reply leaves every field empty, and they can be saved', async () => {
+    await open();
+    bed.answer('get', null);
+    await settle(fixture);
+    expect(Object.values(seo.form.getRawValue())).toEqual(['', '', '', '', '']);
+    await tapUpdate();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('a late reply fills only the fields not typed into', async () => {
     await open();
     seo.form.controls.metaTitle.setValue('Typed');
@@ -110,6 +119,6 @@ describe('MyShopModalEditSeoComponent', () => {
     await settle(fixture);
     expect(seo.form.disabled).toBe(true);
     expect(seo.form.controls.metaTitle.value).toBe('Title');
-    expect(el.querySelector('app-pages-shared-button.update')).toBeNull();
+    expect(el.querySelector('ion-footer app-pages-shared-button')).toBeNull();
   });
 });

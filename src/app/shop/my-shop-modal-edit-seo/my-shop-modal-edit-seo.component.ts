@@ -2,68 +2,66 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FormService } from '../../services/form.service';
+import { FORM_ERRORS } from '../../services/form.service';
 import { FormSave } from '../../services/patterns/form-save';
 import { SessionService } from '../../services/session.service';
-import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import { ApiAppB12SeoService, SeoSettings } from '../api-app-b12-seo.service';
+import { ShopField, shopFormGroup } from '../shop-fields/shop-field';
+import { ShopFieldsComponent } from '../shop-fields/shop-fields.component';
 import { ShopNoPermissionComponent } from '../shop-no-permission/shop-no-permission.component';
 
 type SeoControl =
   'facebookPixel' | 'metaTitle' | 'metaDescription' | 'metaKeywords' | 'googleAnalytics';
 
-/** Each field: its label, the reply field it is filled from, its input and the text beneath. */
-export const SEO_FIELDS: readonly {
-  control: SeoControl;
-  label: string;
-  from: keyof SeoSettings;
-  lines: boolean;
-  hint: string | null;
-}[] = [
+const lines = { kind: 'textarea', rows: 3, autoGrow: true } as const;
+
+/** The fields in their order, each with its label, rules and the text beneath. */
+export const SEO_FIELDS: readonly ShopField<SeoControl>[] = [
   {
-    control: 'facebookPixel',
+    name: 'facebookPixel',
+    kind: 'input',
+    inputmode: 'tel',
     label: 'Facebook Pixel',
-    from: 'FacebookPixel',
-    lines: false,
+    validators: [Validators.pattern(/^([0-9]{15,16})?$/)],
+    errors: [['pattern', 'Facebook Pixal ' + FORM_ERRORS.isInvalid]],
     hint: 'The Facebook pixel is an analytics tool that allows you to measure the effectiveness of your advertising by understanding the actions people take on your website.',
   },
   {
-    control: 'metaTitle',
+    name: 'metaTitle',
+    kind: 'input',
     label: 'Meta Title',
-    from: 'MetaTitle',
-    lines: false,
     hint: "The meta title refers to the title of a HTML document that is displayed both in Search Engine result snippets as well as the page's tab in browsers.",
   },
   {
-    control: 'metaDescription',
+    name: 'metaDescription',
+    ...lines,
     label: 'Meta Description',
-    from: 'MetaDescription',
-    lines: true,
     hint: 'The meta description is an HTML attribute that provides a brief summary of a web page.',
   },
   {
-    control: 'metaKeywords',
+    name: 'metaKeywords',
+    ...lines,
     label: 'Meta Keywords',
-    from: 'MetaKeywords',
-    lines: true,
     hint: "Meta keywords are types of meta tags for important indicators of a website's content to search engines.",
   },
-  { control: 'googleAnalytics', label: 'Google Analytics', from: 'SEO', lines: true, hint: null },
+  { name: 'googleAnalytics', ...lines, label: 'Google Analytics' },
 ];
 
-const text = () => new FormControl('', { nonNullable: true });
+/** The reply field each control is filled from. */
+const FILLED_FROM: Record<SeoControl, keyof SeoSettings> = {
+  facebookPixel: 'FacebookPixel',
+  metaTitle: 'MetaTitle',
+  metaDescription: 'MetaDescription',
+  metaKeywords: 'MetaKeywords',
+  googleAnalytics: 'SEO',
+};
 
 /**
  * The shop's search-engine settings. Nothing can be saved until they have loaded, so a
@@ -73,48 +71,23 @@ const text = () => new FormControl('', { nonNullable: true });
 @Component({
   selector: 'app-my-shop-modal-edit-seo',
   templateUrl: './my-shop-modal-edit-seo.component.html',
-  styleUrls: [
-    '../_shop-screen.scss',
-    '../shop-form.scss',
-    './my-shop-modal-edit-seo.component.scss',
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    ShopNoPermissionComponent,
-    IonContent,
-    IonInput,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ModalFormComponent, ShopFieldsComponent, ShopNoPermissionComponent],
 })
 export class MyShopModalEditSeoComponent {
   private readonly api = inject(ApiAppB12SeoService);
   private readonly modalController = inject(ModalController);
   private readonly session = inject(SessionService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly saver = inject(FormSave);
-  readonly formService = inject(FormService);
-  private readonly content = viewChild(IonContent);
 
   /** Read once, when the modal opens. */
   readonly isAdmin = this.session.isAdmin();
   private readonly shopId = this.session.shopId();
 
   readonly fields = SEO_FIELDS;
-  readonly form = new FormGroup({
-    facebookPixel: new FormControl('', {
-      nonNullable: true,
-      validators: Validators.pattern(/^([0-9]{15,16})?$/),
-    }),
-    metaTitle: text(),
-    metaDescription: text(),
-    metaKeywords: text(),
-    googleAnalytics: text(),
-  });
+  readonly form = shopFormGroup(SEO_FIELDS);
 
   /** The stored settings have arrived: only then can they be updated. */
   readonly loaded = signal(false);
@@ -126,11 +99,6 @@ export class MyShopModalEditSeoComponent {
       error: () => undefined,
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
-
-  showPixelError(): boolean {
-    const control = this.form.controls.facebookPixel;
-    return control.invalid && control.touched;
   }
 
   update(): void {
@@ -154,11 +122,16 @@ export class MyShopModalEditSeoComponent {
     });
   }
 
+  /** The frame's scrolling content, where the invalid pixel field is brought into view. */
+  private content(): HTMLIonContentElement | null {
+    return this.host.nativeElement.querySelector('ion-content');
+  }
+
   /** Fills the fields from the reply, but never one the owner has already typed into. */
-  private fill(settings: SeoSettings): void {
+  private fill(settings: SeoSettings | null | undefined): void {
     for (const field of SEO_FIELDS) {
-      const control = this.form.controls[field.control];
-      const value = settings[field.from];
+      const control = this.form.controls[field.name];
+      const value = settings?.[FILLED_FROM[field.name]];
       if (!control.dirty) control.setValue(typeof value === 'string' ? value : '');
     }
     this.loaded.set(true);

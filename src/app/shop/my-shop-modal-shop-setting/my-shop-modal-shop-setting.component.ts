@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -12,7 +11,7 @@ import type { Refresher } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import {
   ApiAppB1PageInfo2SettingService,
   ShopSetting,
@@ -41,11 +40,10 @@ const NO_SETTING: ShopSetting = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
     ShopNoPermissionComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonIcon,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -9,7 +8,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -21,7 +19,8 @@ import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import {
   ApiAppB6PaymentMethodService,
   PaymentMethodRow,
@@ -41,14 +40,13 @@ const forms = () => import('./payment-method-forms/payment-method-forms');
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
+    SlidingActionsComponent,
     ShopNoPermissionComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -84,15 +82,15 @@ export class PaymentMethodComponent {
 
   constructor() {
     addIcons({ add, business, card, cashOutline, chevronForward, qrCode, trash });
-    this.apiAppB6PaymentMethodList();
+    this.load();
   }
 
-  apiAppB6PaymentMethodList(refresher?: Refresher): void {
+  load(refresher?: Refresher): void {
     this.methods.load(this.shopId, refresher);
   }
 
-  ionRefresh(event: CustomEvent): void {
-    this.apiAppB6PaymentMethodList(event.detail as Refresher);
+  refresh(event: CustomEvent<Refresher>): void {
+    this.load(event.detail);
   }
 
   addCashOnDelivery(): void {
@@ -122,7 +120,7 @@ export class PaymentMethodComponent {
       overlay: 'Deleting',
       request: () => this.api.delete(id),
       toast: 'Successfully deleted',
-      done: () => this.apiAppB6PaymentMethodList(),
+      done: () => this.load(),
     });
   }
 
@@ -164,7 +162,7 @@ export class PaymentMethodComponent {
     props?: Record<string, unknown>,
   ): void {
     void this.modals.open<boolean>(component, props).then((saved) => {
-      if (saved === true) this.apiAppB6PaymentMethodList();
+      if (saved === true) this.load();
     });
   }
 }

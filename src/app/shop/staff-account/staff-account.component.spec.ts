@@ -100,12 +100,12 @@ describe('StaffAccountComponent', () => {
   it('after a pull has ended, reloads show the spinner', async () => {
     await open();
     const complete = vi.fn();
-    page.ionRefresh(new CustomEvent('ionRefresh', { detail: { complete } }));
+    page.refresh(new CustomEvent('ionRefresh', { detail: { complete } }));
     expect(page.accounts.loading()).toBe(false);
     bed.answer('ListAccount', ACCOUNTS);
     await settle(fixture);
     expect(complete).toHaveBeenCalled();
-    page.apiAppB8StaffListAccount();
+    page.load();
     expect(page.accounts.loading()).toBe(true);
   });
 });

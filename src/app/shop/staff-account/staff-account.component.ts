@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -12,7 +11,7 @@ import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher } from '../../services/patterns/refresher';
 import { PagesSharedButtonEditComponent } from '../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../shared/modal-form/modal-form.component';
 import { ApiAppB8StaffService, StaffAccountRow } from '../api-app-b8-staff.service';
 import { ShopModalService } from '../shop-modal.service';
 
@@ -27,10 +26,9 @@ const NO_SPINNER: Refresher = { complete: () => undefined };
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonIcon,
@@ -51,10 +49,10 @@ export class StaffAccountComponent {
 
   constructor() {
     addIcons({ alertCircle });
-    this.apiAppB8StaffListAccount();
+    this.load();
   }
 
-  apiAppB8StaffListAccount(refresher?: Refresher): void {
+  load(refresher?: Refresher): void {
     if (refresher) {
       this.quietReload = true;
       this.accounts.load(undefined, {
@@ -68,8 +66,8 @@ export class StaffAccountComponent {
     this.accounts.load(undefined, this.quietReload ? NO_SPINNER : undefined);
   }
 
-  ionRefresh(event: CustomEvent): void {
-    this.apiAppB8StaffListAccount(event.detail as Refresher);
+  refresh(event: CustomEvent<Refresher>): void {
+    this.load(event.detail);
   }
 
   switchOn(account: StaffAccountRow): boolean {
@@ -85,14 +83,15 @@ export class StaffAccountComponent {
     void this.runner
       .run({
         key: `lock-${id}`,
-        ask: () =>
-          (wasOn
+        ask: () => {
+          const question = wasOn
             ? this.alert.presentLockStaffAccount()
-            : this.alert.presentUnlockStaffAccount()
-          ).catch((refusal: unknown) => {
-            refused = true;
-            throw refusal;
-          }),
+            : this.alert.presentUnlockStaffAccount();
+          // Noted beside the question, not chained to it: the runner takes the answer that
+          // settles first, and a chained step would let the dialog's closing come first.
+          question.catch(() => (refused = true));
+          return question;
+        },
         request: () => (wasOn ? this.api.lockAccount(id) : this.api.unlockAccount(id)),
         toast: wasOn ? 'Successfully locked staff' : 'Successfully unlocked staff',
         done: () => this.setLocked(id, wasOn),
@@ -105,7 +104,7 @@ export class StaffAccountComponent {
         if (control && now) control.checked = !now.IsLocked;
         if (refused) {
           this.quietReload = true;
-          this.apiAppB8StaffListAccount();
+          this.load();
         }
       });
   }
@@ -119,7 +118,7 @@ export class StaffAccountComponent {
         { staffId: account.Id },
       )
       .then((saved) => {
-        if (saved === true) this.apiAppB8StaffListAccount();
+        if (saved === true) this.load();
       });
   }
 

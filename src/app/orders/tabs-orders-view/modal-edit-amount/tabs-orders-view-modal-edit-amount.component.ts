@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.service';
 import { FormSave } from '../../../services/patterns/form-save';
 import { FormService } from '../../../services/form.service';
 import { SessionService } from '../../../services/session.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   AmountFormValue,
   AmountValue,
@@ -40,16 +36,7 @@ export interface AmountResult {
   styleUrl: '../modal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonToggle,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ReactiveFormsModule, ModalFormComponent, IonInput, IonToggle],
 })
 export class TabsOrdersViewModalEditAmountComponent implements OnInit {
   private readonly api = inject(ApiAppB3OrderService);

@@ -9,14 +9,11 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
@@ -24,8 +21,7 @@ import { ApiAppB3OrderService } from '../../../services/api/api-app-b3-order.ser
 import { FormSave } from '../../../services/patterns/form-save';
 import { FormService } from '../../../services/form.service';
 import { UtilityService } from '../../../services/utility.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { pickerStartValue, pickerText } from './delivery-date';
 
 export type PickerField = 'deliveryDate' | 'deliveryTime';
@@ -38,16 +34,12 @@ export type PickerField = 'deliveryDate' | 'deliveryTime';
   providers: [FormSave],
   imports: [
     ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
+    ModalFormComponent,
     IonList,
     IonItem,
     IonIcon,
     IonPopover,
     IonDatetime,
-    IonFooter,
-    IonToolbar,
   ],
 })
 export class TabsOrdersViewModalEditDeliveryDateComponent implements OnInit {

@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
-import { ApiAppB10CustomersService } from '../../../services/api/api-app-b10-customers.service';
 import { CurrencyService } from '../../../services/currency.service';
-import { ListLoader } from '../../../services/patterns/list-loader';
 import { SessionService } from '../../../services/session.service';
 import { UtilityService, formatServerDateTime } from '../../../services/utility.service';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { PagesSharedButtonEditComponent } from '../../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
 import { CashCouponRow } from '../../api-app-b13-coupon.service';
-import { swipeable } from '../../modal-options';
-import { CouponEditResult, RankLike, fixedUserGroups, rankChoice } from '../cash-coupon-form';
+import { ModalOpener } from '../../modal-opener';
+import { CouponEditResult, rankChoice } from '../cash-coupon-form';
+import { CouponUserGroups } from '../coupon-user-groups';
 import { recordAfterEdit } from '../coupon-row';
 
 const SHOWN = 'dd/MM/yyyy hh:mm a';
@@ -30,11 +26,11 @@ const SHOWN = 'dd/MM/yyyy hh:mm a';
   templateUrl: './tabs-products-more-features-coupon-modal-view-cash-coupon.component.html',
   styleUrl: './tabs-products-more-features-coupon-modal-view-cash-coupon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ModalOpener],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
-    IonContent,
     IonIcon,
     IonList,
     IonItem,
@@ -43,10 +39,9 @@ const SHOWN = 'dd/MM/yyyy hh:mm a';
   ],
 })
 export class TabsProductsMoreFeaturesCouponModalViewCashCouponComponent {
-  private readonly customers = inject(ApiAppB10CustomersService);
-  private readonly modalController = inject(ModalController);
   private readonly currencyService = inject(CurrencyService);
   private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalOpener);
   private readonly session = inject(SessionService);
 
   /** The row's record; what the view changes goes back to the list through `changed`. */
@@ -54,26 +49,15 @@ export class TabsProductsMoreFeaturesCouponModalViewCashCouponComponent {
   /** Told every record this view writes, so the list row shows it at once. */
   readonly changed = input<(coupon: CashCouponRow) => void>(() => undefined);
 
-  readonly localStorageShopId = this.session.shopId();
-  readonly localStorageCurrency = this.session.currency();
-
+  readonly userGroups = new CouponUserGroups();
   private readonly written = signal<CashCouponRow | undefined>(undefined);
-  private readonly ranks = new ListLoader<number, RankLike[]>((shopId) =>
-    this.customers.listCustomerRank(shopId).pipe(map((ranks) => ranks as unknown as RankLike[])),
-  );
-  readonly apiAppB10CustomersListCustomerRankLoading = this.ranks.loading;
-
-  readonly userGroupArray = computed(() => [
-    ...fixedUserGroups(),
-    ...(this.ranks.value() ?? []).map(rankChoice),
-  ]);
 
   /** The record shown: the row's, with the group's name and what edits wrote. */
   readonly record = computed<CashCouponRow>(() => {
     const written = this.written();
     if (written) return written;
     const coupon = this.coupon();
-    const rank = (this.ranks.value() ?? []).find((r) => r.Id === coupon.UserGroup);
+    const rank = this.userGroups.ranks().find((r) => r.Id === coupon.UserGroup);
     return {
       ...coupon,
       UserGroupName: rank ? rankChoice(rank).name : this.utility.couponUserGroup(coupon.UserGroup),
@@ -83,7 +67,7 @@ export class TabsProductsMoreFeaturesCouponModalViewCashCouponComponent {
   readonly view = computed(() => {
     const c = this.record();
     return {
-      amount: `${this.localStorageCurrency} ${c.UnitDiscountString ?? ''}`,
+      amount: `${this.session.currency()} ${c.UnitDiscountString ?? ''}`,
       starts: formatServerDateTime(c.StartTime, SHOWN),
       ends: c.WillExpired ? formatServerDateTime(c.EndTime, SHOWN) : ' Never ',
       quantity: c.CheckUnit ? String(c.TotalUnit) : ' Unlimited ',
@@ -91,46 +75,36 @@ export class TabsProductsMoreFeaturesCouponModalViewCashCouponComponent {
     };
   });
 
-  private editing = false;
-
   constructor() {
     addIcons({ alertCircleOutline });
-    this.ranks.load(this.localStorageShopId);
   }
 
-  async modalEditCashCoupon(): Promise<void> {
-    if (this.editing) return;
-    this.editing = true;
-    try {
-      const c = this.record();
-      const { TabsProductsMoreFeaturesCouponModalEditCashCouponComponent: component } =
-        await import('../modal-edit-cash-coupon/tabs-products-more-features-coupon-modal-edit-cash-coupon.component');
-      const modal = await this.modalController.create({
-        component,
-        ...swipeable(),
-        componentProps: {
-          couponId: c.Id,
-          amount: c.UnitDiscount,
-          couponCode: c.CouponCode,
-          couponStarts: c.StartTime,
-          couponEnds: c.EndTime,
-          couponEndsRadio: c.WillExpired,
-          quantityControl: c.CheckUnit,
-          quantity: c.TotalUnit,
-          userGroup: String(c.UserGroup),
-          userGroupName: String(c.UserGroupName ?? ''),
-          userGroupArray: this.userGroupArray(),
-          couponUsage: String(c.CouponUsage),
-        },
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<CouponEditResult>();
-      if (!data) return;
-      const next = recordAfterEdit(c, data, this.currencyService.currencyConvert(data.amount));
-      this.written.set(next);
-      this.changed()(next);
-    } finally {
-      this.editing = false;
-    }
+  async edit(): Promise<void> {
+    const c = this.record();
+    const closed = await this.modals.open<CouponEditResult>(
+      () =>
+        import('../modal-edit-cash-coupon/tabs-products-more-features-coupon-modal-edit-cash-coupon.component').then(
+          (m) => m.TabsProductsMoreFeaturesCouponModalEditCashCouponComponent,
+        ),
+      {
+        couponId: c.Id,
+        amount: c.UnitDiscount,
+        couponCode: c.CouponCode,
+        couponStarts: c.StartTime,
+        couponEnds: c.EndTime,
+        couponEndsRadio: c.WillExpired,
+        quantityControl: c.CheckUnit,
+        quantity: c.TotalUnit,
+        userGroup: String(c.UserGroup),
+        userGroupName: String(c.UserGroupName ?? ''),
+        userGroupArray: this.userGroups.choices(),
+        couponUsage: String(c.CouponUsage),
+      },
+    );
+    const data = closed?.data;
+    if (!data) return;
+    const next = recordAfterEdit(c, data, this.currencyService.currencyConvert(data.amount));
+    this.written.set(next);
+    this.changed()(next);
   }
 }

@@ -5,6 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiAppB2ProductV2Service } from '../../../services/api/api-app-b2-product-v2.service';
 import { KEY_VALUE_STORE, LocalStorageService } from '../../../services/local-storage.service';
 import { MemoryKeyValueStore } from '../../../services/session-store';
+import { ModalOpener } from '../../modal-opener';
 import { TabsProductsMoreFeaturesSmartPriceCategoriesPage } from './tabs-products-more-features-smart-price-categories.page';
 
 const CATEGORIES = [
@@ -59,6 +60,8 @@ describe('TabsProductsMoreFeaturesSmartPriceCategoriesPage', () => {
         { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore({ shopId: '7' }) },
         { provide: ApiAppB2ProductV2Service, useValue: api },
         { provide: ModalController, useValue: modalController },
+        // The smart-price page's, which both tabs share.
+        ModalOpener,
       ],
     });
     await TestBed.inject(LocalStorageService).load();

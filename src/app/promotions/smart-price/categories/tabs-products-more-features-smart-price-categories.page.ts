@@ -15,7 +15,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { tap } from 'rxjs';
@@ -27,6 +26,7 @@ import type { Refresher } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
+import { ModalOpener } from '../../modal-opener';
 import { openPriceList } from '../price-list-opener';
 
 export type Level = 'category' | 'product' | 'productItem';
@@ -54,7 +54,7 @@ export class TabsProductsMoreFeaturesSmartPriceCategoriesPage {
   private readonly api = inject(ApiAppB2ProductV2Service);
   private readonly localStorage = inject(LocalStorageService);
   private readonly session = inject(SessionService);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
 
   /** Whether the tab is shown: each time it becomes so, the categories are fetched again. */
   readonly active = input(false);
@@ -62,26 +62,25 @@ export class TabsProductsMoreFeaturesSmartPriceCategoriesPage {
   readonly page = signal<Level>('category');
   readonly titleProduct = signal('');
   readonly titleProductItem = signal('');
-  private localStorageShopId = 0;
 
-  readonly categories = new ListLoader<number, Category[]>((shopId) =>
-    this.api.listCategory(shopId).pipe(tap((list) => this.localStorage.setCategoryList(list))),
+  readonly categories = new ListLoader<number, Category[] | null>((shopId) =>
+    this.api
+      .listCategory(shopId)
+      .pipe(tap((list: Category[] | null) => this.localStorage.setCategoryList(list ?? []))),
   );
-  readonly products = new ListLoader<number, ProductListItem[]>((categoryId) =>
+  readonly products = new ListLoader<number, ProductListItem[] | null>((categoryId) =>
     this.api.listProduct(categoryId),
   );
-  readonly product = new ListLoader<number, Product>((productId) =>
+  readonly product = new ListLoader<number, Product | null>((productId) =>
     this.api.getProduct(productId).pipe(
-      tap((product) => {
-        const only = product.SubProducts.length === 1 ? product.SubProducts[0] : undefined;
-        if (only) void openPriceList(this.modalController, only.Id);
+      tap((product: Product | null) => {
+        // A product of one option opens its price list at once.
+        const options = product?.SubProducts ?? [];
+        const only = options.length === 1 ? options[0] : undefined;
+        if (only) void openPriceList(this.modals, only.Id);
       }),
     ),
   );
-
-  readonly apiAppB2ProductV2ListCategoryLoading = this.categories.loading;
-  readonly apiAppB2ProductListProductLoading = this.products.loading;
-  readonly apiAppB2ProductV2GetProductLoading = this.product.loading;
 
   constructor() {
     addIcons({ alertCircleOutline, arrowBack });
@@ -92,13 +91,12 @@ export class TabsProductsMoreFeaturesSmartPriceCategoriesPage {
 
   /** The tab is about to be shown: the level stays, the categories behind it are renewed. */
   private shown(): void {
-    this.localStorageShopId = this.session.shopId();
-    this.categories.load(this.localStorageShopId);
+    this.categories.load(this.session.shopId());
   }
 
   refresh(event: CustomEvent<Refresher>): void {
     this.page.set('category');
-    this.categories.load(this.localStorageShopId, event.detail);
+    this.categories.load(this.session.shopId(), event.detail);
   }
 
   categorySelected(id: number, name: string): void {
@@ -117,7 +115,7 @@ export class TabsProductsMoreFeaturesSmartPriceCategoriesPage {
   }
 
   productItemSelected(id: number): void {
-    void openPriceList(this.modalController, id);
+    void openPriceList(this.modals, id);
   }
 
   backCategory(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,28 +6,34 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { ControllerAlertService } from '../../../services/controller-alert.service';
 import { CurrencyService } from '../../../services/currency.service';
 import { MoveRunner } from '../../../services/patterns/move-runner';
-import { PagedLoader } from '../../../services/patterns/paged-loader';
 import type { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
+import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import {
+  VirtualListComponent,
+  VirtualRowDirective,
+} from '../../../shared/virtual-list/virtual-list.component';
+import { VirtualScrollHostDirective } from '../../../shared/virtual-list/virtual-scroll-host.directive';
 import {
   ApiAppB11SmartPriceService,
   PriceItemPage,
   PriceItemRow,
 } from '../../api-app-b11-smart-price.service';
-import { swipeable } from '../../modal-options';
-import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
+import { ModalOpener } from '../../modal-opener';
+import { PagedLoader } from '../../../services/patterns/paged-loader';
+
+/** A price row's height in px: one line, its border inside (see the styles). */
+const PRICE_ROW_HEIGHT = 48;
 
 /** "List Price": one option's scheduled prices; add, edit, delete. */
 @Component({
@@ -40,15 +45,17 @@ import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.compon
     './tabs-products-more-features-smart-price-recent-prices-modal-list-price.component.scss',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MoveRunner],
+  providers: [MoveRunner, ModalOpener],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
-    IonContent,
+    PagedMoreComponent,
+    VirtualListComponent,
+    VirtualRowDirective,
+    VirtualScrollHostDirective,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
@@ -56,26 +63,25 @@ import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.compon
     IonIcon,
     IonFab,
     IonFabButton,
-    PagedMoreComponent,
   ],
 })
 export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceComponent implements OnInit {
   private readonly api = inject(ApiAppB11SmartPriceService);
   private readonly alert = inject(ControllerAlertService);
   private readonly currency = inject(CurrencyService);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
   private readonly moves = inject(MoveRunner);
+  readonly session = inject(SessionService);
 
   readonly subProductId = input(0);
-
-  readonly localStorageCurrency = inject(SessionService).currency();
 
   readonly prices = new PagedLoader<number, PriceItemPage, PriceItemRow>({
     fetch: (id, page) => this.api.listPriceItem({ id, page }),
     rows: (reply) => reply.List,
     derive: (row) => ({ ...row, PriceString: this.currency.currencyConvert(row.Price) }),
   });
-  readonly apiAppB11SmartPriceListPriceItemLoading = this.prices.loading;
+  readonly rowHeight = PRICE_ROW_HEIGHT;
+  readonly trackPrice = (_: number, row: PriceItemRow) => row.SmartPriceId;
 
   readonly info = computed(() => {
     const info = this.prices.result()?.Info;
@@ -83,8 +89,6 @@ export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceCompone
       ? { ...info, DefaultPriceString: this.currency.currencyConvert(info.DefaultPrice) }
       : undefined;
   });
-
-  private opening = false;
 
   constructor() {
     addIcons({ add, trash });
@@ -94,37 +98,41 @@ export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceCompone
     this.reload();
   }
 
-  reload(refresher?: Refresher): void {
-    this.prices.reload(this.subProductId(), refresher);
-  }
-
   refresh(event: CustomEvent<Refresher>): void {
     this.reload(event.detail);
   }
 
-  async modalAddPrice(): Promise<void> {
-    const { TabsProductsMoreFeaturesSmartPriceRecentPricesModalAddPriceComponent: component } =
-      await import('../modal-add-price/tabs-products-more-features-smart-price-recent-prices-modal-add-price.component');
-    const saved = await this.open<boolean>(component, { subProductId: this.subProductId() });
-    if (saved === true) this.reload();
+  async add(): Promise<void> {
+    const closed = await this.modals.open<boolean>(
+      () =>
+        import('../modal-add-price/tabs-products-more-features-smart-price-recent-prices-modal-add-price.component').then(
+          (m) => m.TabsProductsMoreFeaturesSmartPriceRecentPricesModalAddPriceComponent,
+        ),
+      { subProductId: this.subProductId() },
+    );
+    if (closed?.data === true) this.reload();
   }
 
-  async modalEditPrice(row: PriceItemRow): Promise<void> {
-    const { TabsProductsMoreFeaturesSmartPriceRecentPricesModalEditPriceComponent: component } =
-      await import('../modal-edit-price/tabs-products-more-features-smart-price-recent-prices-modal-edit-price.component');
-    const closed = await this.open(component, {
-      smartPriceId: row.SmartPriceId,
-      newPrice: row.Price,
-      newPriceStarts: row.StarTime,
-      newPriceEnds: row.EndTime,
-      showFuturePriceInShop: row.ShowFuturePriceAtShop,
-      willPriceExpired: row.WillPriceExpired,
-    });
-    // Saved or not, the list is fetched again.
-    if (closed !== null) this.reload();
+  async edit(row: PriceItemRow): Promise<void> {
+    const closed = await this.modals.open(
+      () =>
+        import('../modal-edit-price/tabs-products-more-features-smart-price-recent-prices-modal-edit-price.component').then(
+          (m) => m.TabsProductsMoreFeaturesSmartPriceRecentPricesModalEditPriceComponent,
+        ),
+      {
+        smartPriceId: row.SmartPriceId,
+        newPrice: row.Price,
+        newPriceStarts: row.StarTime,
+        newPriceEnds: row.EndTime,
+        showFuturePriceInShop: row.ShowFuturePriceAtShop,
+        willPriceExpired: row.WillPriceExpired,
+      },
+    );
+    // Saved or not, the list is fetched again; not after the sign-out closed it.
+    if (closed) this.reload();
   }
 
-  actionDelete(row: SlidingRow, smartPriceId: number): void {
+  remove(row: SlidingRow, smartPriceId: number): void {
     void this.moves.run({
       key: `delete-${smartPriceId}`,
       ask: () => this.alert.presentDeleteFinally(),
@@ -134,23 +142,7 @@ export class TabsProductsMoreFeaturesSmartPriceRecentPricesModalListPriceCompone
     });
   }
 
-  /** One form at a time; resolves with its result, or null when none opened. */
-  private async open<T>(
-    component: unknown,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined | null> {
-    if (this.opening) return null;
-    this.opening = true;
-    try {
-      const modal = await this.modalController.create({
-        component: component as never,
-        componentProps,
-        ...swipeable(),
-      });
-      await modal.present();
-      return (await modal.onWillDismiss<T>()).data;
-    } finally {
-      this.opening = false;
-    }
+  private reload(refresher?: Refresher): void {
+    this.prices.reload(this.subProductId(), refresher);
   }
 }

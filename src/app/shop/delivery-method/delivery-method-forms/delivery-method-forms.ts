@@ -6,22 +6,28 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { FormService } from '../../../services/form.service';
+import { FORM_ERRORS } from '../../../services/form.service';
 import { FormSave } from '../../../services/patterns/form-save';
 import { SessionService } from '../../../services/session.service';
 import { UtilityService } from '../../../services/utility.service';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { ApiAppB15DeliveryMethodService } from '../../api-app-b15-delivery-method.service';
+import { ShopField, shopFormGroup } from '../../shop-fields/shop-field';
+import { ShopFieldsComponent } from '../../shop-fields/shop-fields.component';
 
-const key = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+const key = <N extends string>(name: N, label: string): ShopField<N> => ({
+  name,
+  kind: 'input',
+  type: 'password',
+  label,
+  validators: [Validators.required],
+  errors: [['required', ' ' + label + ' ' + FORM_ERRORS.isRequired]],
+});
+
+const KEYS = [key('key1', 'Key 1'), key('key2', 'Key 2')];
 
 /**
  * The add and edit forms of a delivery-service account. Both keys are typed afresh into
@@ -34,28 +40,16 @@ abstract class DeliveryMethodForm {
   private readonly utility = inject(UtilityService);
   private readonly modalController = inject(ModalController);
   readonly saver = inject(FormSave);
-  readonly formService = inject(FormService);
 
   readonly deliveryType = input(0);
-  readonly title = computed(() => this.deliveryTypeSetTitle(this.deliveryType()));
+  /** The service's name. */
+  readonly title = computed(() => this.utility.deliveryType(this.deliveryType()) ?? '');
 
-  readonly form = new FormGroup({ key1: key(), key2: key() });
-  readonly keys = [
-    { control: 'key1', label: 'Key 1' },
-    { control: 'key2', label: 'Key 2' },
-  ] as const;
+  readonly fields = KEYS;
+  readonly form = shopFormGroup(KEYS);
 
   protected abstract toast(): string;
   protected abstract request(key1: string, key2: string): Observable<unknown>;
-
-  deliveryTypeSetTitle(type: number): string {
-    return this.utility.deliveryType(type) ?? '';
-  }
-
-  showError(control: 'key1' | 'key2'): boolean {
-    const field = this.form.controls[control];
-    return field.invalid && field.touched;
-  }
 
   save(): void {
     const { key1, key2 } = this.form.getRawValue();
@@ -68,20 +62,11 @@ abstract class DeliveryMethodForm {
   }
 }
 
-const FORM_IMPORTS = [
-  ReactiveFormsModule,
-  TemplateHeaderComponent,
-  PagesSharedButtonComponent,
-  IonContent,
-  IonInput,
-  IonFooter,
-  IonToolbar,
-];
+const FORM_IMPORTS = [ModalFormComponent, ShopFieldsComponent];
 
 @Component({
   selector: 'app-delivery-method-modal-add',
   templateUrl: './delivery-method-form.html',
-  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,
@@ -103,7 +88,6 @@ export class DeliveryMethodModalAddComponent extends DeliveryMethodForm {
 @Component({
   selector: 'app-delivery-method-modal-edit',
   templateUrl: './delivery-method-form.html',
-  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
   imports: FORM_IMPORTS,

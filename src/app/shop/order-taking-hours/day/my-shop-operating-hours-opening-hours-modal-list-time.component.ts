@@ -6,7 +6,6 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +14,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -26,7 +24,8 @@ import { MoveRunner } from '../../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { SlidingActionsComponent } from '../../../shared/sliding-actions/sliding-actions.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   ApiAppB14OperatingHoursService,
   OperatingDay,
@@ -45,12 +44,11 @@ import { ShopModalService } from '../../shop-modal.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedEmptyComponent,
-    IonContent,
+    SlidingActionsComponent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonLabel,

@@ -1,6 +1,9 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -8,20 +11,47 @@ import type { Observable } from 'rxjs';
 import { FormService } from '../../../services/form.service';
 import { FormSave } from '../../../services/patterns/form-save';
 import { SessionService } from '../../../services/session.service';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
+import { ApiAppB14OperatingHoursService } from '../../api-app-b14-operating-hours.service';
 import { timeText, toHHmm } from '../working-hour';
 
 export type TimeField = 'startTime' | 'endTime';
 
-/** The add and edit forms of a working hour: two required time pickers and one button. */
+/** The times as the server takes them. */
+export interface WorkingHourTimes {
+  startTime: string;
+  endTime: string;
+}
+
+/** What tells the add form from the edit form, besides its request. */
+export interface WorkingHourSpec {
+  title: string;
+  action: string;
+  toast: string;
+}
+
+export const WORKING_HOUR_IMPORTS = [
+  ReactiveFormsModule,
+  ModalFormComponent,
+  IonIcon,
+  IonPopover,
+  IonDatetime,
+];
+
+/**
+ * The add and edit forms of a working hour (template `working-hour-form.html`): two
+ * required time pickers and one button.
+ */
 @Directive()
 export abstract class WorkingHourForm {
   private readonly modalController = inject(ModalController);
-  protected readonly session = inject(SessionService);
+  protected readonly api = inject(ApiAppB14OperatingHoursService);
+  protected readonly shopId = inject(SessionService).shopId();
   readonly formService = inject(FormService);
   readonly saving = inject(FormSave);
 
-  abstract readonly title: string;
-  abstract readonly action: string;
+  protected abstract readonly spec: WorkingHourSpec;
+  protected abstract request(times: WorkingHourTimes): Observable<unknown>;
 
   readonly labels: Record<TimeField, string> = { startTime: 'Start Time', endTime: 'End Time' };
   readonly fields: readonly TimeField[] = ['startTime', 'endTime'];
@@ -61,19 +91,17 @@ export abstract class WorkingHourForm {
   }
 
   /** Both times as the server takes them, whatever form the pickers handed over. */
-  protected times(): { startTime: string; endTime: string } {
+  private times(): WorkingHourTimes {
     const { startTime, endTime } = this.form.getRawValue();
     return { startTime: toHHmm(startTime), endTime: toHHmm(endTime) };
   }
 
-  protected send(request: () => Observable<unknown>, toast: string): void {
+  submit(): void {
     void this.saving.save({
       form: this.form,
-      request,
-      toast,
+      request: () => this.request(this.times()),
+      toast: this.spec.toast,
       done: () => void this.modalController.dismiss(true),
     });
   }
-
-  abstract submit(): void;
 }

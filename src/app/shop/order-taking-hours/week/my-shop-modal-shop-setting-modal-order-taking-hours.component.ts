@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -11,7 +10,7 @@ import type { Refresher } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   ApiAppB14OperatingHoursService,
   OperatingDay,
@@ -32,10 +31,9 @@ import { ShopModalService } from '../../shop-modal.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner, ShopModalService],
   imports: [
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonList,

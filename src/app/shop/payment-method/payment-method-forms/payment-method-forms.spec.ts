@@ -44,7 +44,7 @@ describe('payment method forms', () => {
   }
 
   async function save() {
-    el.querySelector<HTMLElement>('app-pages-shared-button.save')?.click();
+    el.querySelector<HTMLElement>('ion-footer app-pages-shared-button')?.click();
     await settle(fixture);
   }
   const messages = () => [...el.querySelectorAll('.form-error')].map((e) => e.textContent.trim());

@@ -1,66 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
-import { ShopInfoForm } from '../info-form';
+import { shopFormGroup } from '../../shop-fields/shop-field';
+import { INFO_FORM_IMPORTS, ShopInfoForm } from '../info-form';
+import { SERVICE_DETAILS } from '../info-forms';
 
 @Component({
   selector: 'app-tabs-my-shop-modal-shop-info-service-details',
-  template: `
-    <app-template-header title="Service Details" modal="true" />
-    <ion-content>
-      <form class="form" [formGroup]="form" (ngSubmit)="update()">
-        <p class="prompt" id="service-details-prompt">
-          Describe your company or services. Give user an immediate understanding of your service
-          with a simple outline. What you do, where you operate.
-        </p>
-        <ion-textarea
-          fill="outline"
-          [rows]="7"
-          aria-labelledby="service-details-prompt"
-          formControlName="serviceDetails"
-        />
-      </form>
-    </ion-content>
-    <ion-footer class="form-footer">
-      <ion-toolbar>
-        <app-pages-shared-button [loading]="saving.busy()" (click)="update()">{{
-          ' Update '
-        }}</app-pages-shared-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styleUrl: '../../_shop-screen.scss',
+  templateUrl: '../info-form.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: INFO_FORM_IMPORTS,
 })
-export class TabsMyShopModalShopInfoServiceDetailsComponent extends ShopInfoForm implements OnInit {
+export class TabsMyShopModalShopInfoServiceDetailsComponent extends ShopInfoForm<'serviceDetails'> {
   readonly serviceDetails = input<string | null | undefined>('');
-
-  readonly form = new FormGroup({
-    serviceDetails: new FormControl('', { nonNullable: true }),
-  });
-  protected readonly toast = 'Service Details successfully updated';
-
-  ngOnInit(): void {
-    this.form.setValue({ serviceDetails: this.serviceDetails() ?? '' });
-  }
-
-  protected request() {
-    return this.api.updateDetails(this.form.controls.serviceDetails.value);
+  protected readonly spec = SERVICE_DETAILS;
+  readonly form = shopFormGroup(SERVICE_DETAILS.fields);
+  protected start() {
+    return { serviceDetails: this.serviceDetails() };
   }
 }

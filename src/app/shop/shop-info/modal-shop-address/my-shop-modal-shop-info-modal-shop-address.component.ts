@@ -1,80 +1,24 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
-import { ShopInfoForm } from '../info-form';
+import { shopFormGroup } from '../../shop-fields/shop-field';
+import { INFO_FORM_IMPORTS, ShopInfoForm } from '../info-form';
+import { SHOP_ADDRESS } from '../info-forms';
 
 @Component({
   selector: 'app-my-shop-modal-shop-info-modal-shop-address',
-  template: `
-    <app-template-header title="Shop Address" modal="true" />
-    <ion-content>
-      <form class="form" [formGroup]="form" (ngSubmit)="update()">
-        <div class="field">
-          <ion-textarea
-            fill="outline"
-            label="Full Address"
-            labelPlacement="stacked"
-            [rows]="2"
-            formControlName="address"
-          />
-        </div>
-        <div class="field">
-          <ion-input
-            fill="outline"
-            type="url"
-            inputmode="url"
-            label="Map Url"
-            labelPlacement="stacked"
-            formControlName="mapUrl"
-          />
-        </div>
-      </form>
-    </ion-content>
-    <ion-footer class="form-footer">
-      <ion-toolbar>
-        <app-pages-shared-button [loading]="saving.busy()" (click)="update()">{{
-          ' Update '
-        }}</app-pages-shared-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styleUrl: '../../_shop-screen.scss',
+  templateUrl: '../info-form.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: INFO_FORM_IMPORTS,
 })
-export class MyShopModalShopInfoModalShopAddressComponent extends ShopInfoForm implements OnInit {
+export class MyShopModalShopInfoModalShopAddressComponent extends ShopInfoForm<
+  'address' | 'mapUrl'
+> {
   readonly address = input<string | null | undefined>('');
   readonly mapUrl = input<string | null | undefined>('');
-
-  readonly form = new FormGroup({
-    address: new FormControl('', { nonNullable: true }),
-    mapUrl: new FormControl('', { nonNullable: true }),
-  });
-  protected readonly toast = 'Shop Address successfully updated';
-
-  ngOnInit(): void {
-    this.form.setValue({ address: this.address() ?? '', mapUrl: this.mapUrl() ?? '' });
-  }
-
-  protected request() {
-    const { address, mapUrl } = this.form.getRawValue();
-    return this.api.updateShopAddress({ LocationAddress: address, MapUrl: mapUrl });
+  protected readonly spec = SHOP_ADDRESS;
+  readonly form = shopFormGroup(SHOP_ADDRESS.fields);
+  protected start() {
+    return { address: this.address(), mapUrl: this.mapUrl() };
   }
 }

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Type, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -20,7 +19,7 @@ import type { Refresher } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { PagesSharedButtonEditComponent } from '../../../shared/pages-shared-button-edit/pages-shared-button-edit.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import {
   ApiAppB1PageInfo1InfoService,
   ShopBasicInfo,
@@ -98,11 +97,10 @@ const SCRIPT_LINK = /^\s*(javascript|data|vbscript):/i;
   providers: [ShopModalService],
   imports: [
     NgTemplateOutlet,
-    TemplateHeaderComponent,
+    ModalFormComponent,
     PagesSharedLoadingComponent,
     PagesSharedButtonEditComponent,
     ShopNoPermissionComponent,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonIcon,

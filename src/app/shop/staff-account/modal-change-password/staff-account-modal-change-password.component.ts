@@ -1,56 +1,45 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FormService } from '../../../services/form.service';
+import { FORM_ERRORS } from '../../../services/form.service';
 import { FormSave } from '../../../services/patterns/form-save';
-import { PagesSharedButtonComponent } from '../../../shared/pages-shared-button/pages-shared-button.component';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 import { ApiAppB8StaffService } from '../../api-app-b8-staff.service';
+import { ShopField, shopFormGroup } from '../../shop-fields/shop-field';
+import { ShopFieldsComponent } from '../../shop-fields/shop-fields.component';
+
+const FIELDS: readonly ShopField<'newPassword'>[] = [
+  {
+    name: 'newPassword',
+    kind: 'input',
+    type: 'password',
+    inputClass: 'new-password',
+    label: 'Password',
+    validators: [Validators.required, Validators.minLength(8)],
+    errors: [
+      ['required', 'Password' + FORM_ERRORS.isRequired],
+      ['minlength', 'Password' + FORM_ERRORS.mustBeAtLeast8Characters],
+    ],
+  },
+];
 
 /** A staff account's new password, typed into a masked field that starts empty. */
 @Component({
   selector: 'app-staff-account-modal-change-password',
   templateUrl: './staff-account-modal-change-password.component.html',
-  styleUrls: ['../../_shop-screen.scss', '../../shop-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [FormSave],
-  imports: [
-    ReactiveFormsModule,
-    TemplateHeaderComponent,
-    PagesSharedButtonComponent,
-    IonContent,
-    IonInput,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [ModalFormComponent, ShopFieldsComponent],
 })
 export class StaffAccountModalChangePasswordComponent {
   private readonly api = inject(ApiAppB8StaffService);
   private readonly modalController = inject(ModalController);
   readonly saver = inject(FormSave);
-  readonly formService = inject(FormService);
 
   readonly staffId = input(0);
 
-  readonly form = new FormGroup({
-    newPassword: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(8)],
-    }),
-  });
-
-  /** The message under the field, once it is touched and invalid. */
-  error(): string | null {
-    const control = this.form.controls.newPassword;
-    if (!control.touched || control.valid) return null;
-    return control.hasError('required')
-      ? 'Password' + this.formService.error.isRequired
-      : 'Password' + this.formService.error.mustBeAtLeast8Characters;
-  }
+  readonly fields = FIELDS;
+  readonly form = shopFormGroup(FIELDS);
 
   save(): void {
     void this.saver.save({

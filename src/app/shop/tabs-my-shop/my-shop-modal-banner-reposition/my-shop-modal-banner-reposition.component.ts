@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -9,7 +18,8 @@ import { addIcons } from 'ionicons';
 import { reorderThree } from 'ionicons/icons';
 import { ApiAppB1PageInfoV2Service } from '../../../services/api/api-app-b1-page-info-v2.service';
 import { MoveRunner } from '../../../services/patterns/move-runner';
-import { TemplateHeaderComponent } from '../../../shared/template-header/template-header.component';
+import { SessionService } from '../../../services/session.service';
+import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
 
 interface BannerRow {
   /** Stays with its picture while the rows move. */
@@ -23,77 +33,38 @@ interface ReorderDetail {
   complete(data?: boolean | unknown[]): unknown;
 }
 
-/** The banners in a list the owner reorders by dragging; each drop is saved at once. */
+type Direction = 'up' | 'down';
+
+/**
+ * The banners in a list the owner reorders by dragging, or by each row's "Move up" and
+ * "Move down" buttons, which show once focused (keyboard, screen reader). Each move is
+ * saved at once and told to assistive technology; a move the server refused is undone.
+ */
 @Component({
   selector: 'app-my-shop-modal-banner-reposition',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner],
-  imports: [
-    TemplateHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonReorderGroup,
-    IonReorder,
-    IonIcon,
-  ],
-  template: `
-    <app-template-header title="Reposition" modal="true" />
-    <ion-content>
-      <p class="note">
-        Drag and drop on the icon
-        <ion-icon name="reorder-three" aria-label="bars" />
-        to reorder position
-      </p>
-      <ion-list lines="full">
-        <ion-reorder-group [disabled]="false" (ionReorderEnd)="reorderDone($event)">
-          @for (row of rows(); track row.key; let i = $index) {
-            <ion-item class="banner-row">
-              <img class="banner" [src]="row.url" [alt]="'Banner ' + (row.key + 1)" />
-              <ion-reorder slot="end" [attr.aria-label]="'Move banner ' + (row.key + 1)">
-                <ion-icon name="reorder-three" aria-hidden="true" />
-              </ion-reorder>
-            </ion-item>
-          }
-        </ion-reorder-group>
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    .note {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 4px;
-      margin: 12px 16px;
-      color: #5f6368;
-      font-size: 14px;
-    }
-    .note ion-icon {
-      font-size: 22px;
-    }
-    .banner {
-      display: block;
-      width: 75%;
-      aspect-ratio: 16 / 6;
-      margin: 8px 0;
-      object-fit: cover;
-      border-radius: 6px;
-    }
-    ion-reorder ion-icon {
-      font-size: 28px;
-    }
-  `,
+  imports: [ModalFormComponent, IonList, IonItem, IonReorderGroup, IonReorder, IonIcon],
+  templateUrl: './my-shop-modal-banner-reposition.component.html',
+  styleUrl: './my-shop-modal-banner-reposition.component.scss',
 })
 export class MyShopModalBannerRepositionComponent {
   private readonly api = inject(ApiAppB1PageInfoV2Service);
   private readonly runner = inject(MoveRunner);
+  private readonly session = inject(SessionService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** The banners in display order. */
   readonly images = input<string[] | null | undefined>([]);
+  /** Told after each move the server took: the opener then shows the new order. */
+  readonly moved = input<(() => void) | null | undefined>(undefined);
+
   readonly rows = linkedSignal<BannerRow[]>(() =>
     (this.images() ?? []).map((url, key) => ({ key, url })),
   );
+  /** The last move, for screen readers. */
+  readonly announcement = signal('');
 
   constructor() {
     addIcons({ reorderThree });
@@ -102,13 +73,57 @@ export class MyShopModalBannerRepositionComponent {
   /** A drop: the list shown keeps the move, and the server is told of it. */
   reorderDone(event: CustomEvent<ReorderDetail>): void {
     const { from, to } = event.detail;
-    const moved = event.detail.complete([...this.rows()]);
+    const before = this.rows();
+    const moved = event.detail.complete([...before]);
     if (Array.isArray(moved)) this.rows.set(moved as BannerRow[]);
-    if (from === to) return;
-    void this.runner.run({
-      key: 'sort',
-      request: () => this.api.sortBannerImage({ oldPosition: from, newPosition: to }),
-      toast: 'Banner position successfully updated',
-    });
+    if (from !== to) this.save(before, from, to);
+  }
+
+  /** A row's button: one place up or down, then the focus stays on the moved row. */
+  step(index: number, direction: Direction): void {
+    const before = this.rows();
+    const to = direction === 'up' ? index - 1 : index + 1;
+    const row = before[index];
+    if (!row || to < 0 || to >= before.length) return;
+    const after = [...before];
+    after.splice(index, 1);
+    after.splice(to, 0, row);
+    this.rows.set(after);
+    this.refocus(row.key, direction);
+    this.save(before, index, to);
+  }
+
+  private save(before: BannerRow[], from: number, to: number): void {
+    const row = this.rows()[to];
+    const generation = this.session.generation();
+    void this.runner
+      .run({
+        key: 'sort',
+        request: () => this.api.sortBannerImage({ oldPosition: from, newPosition: to }),
+        toast: 'Banner position successfully updated',
+      })
+      .then((ok) => {
+        if (this.session.generation() !== generation) return;
+        if (!ok) {
+          this.rows.set(before);
+          return;
+        }
+        this.moved()?.();
+        if (row) this.announcement.set(`Banner ${row.key + 1} moved to position ${to + 1}`);
+      });
+  }
+
+  /** Moving a row re-creates its buttons: the focus goes back to the same one, or its twin. */
+  private refocus(key: number, direction: Direction): void {
+    afterNextRender(
+      () => {
+        const row = this.host.nativeElement.querySelector(`[data-key="${key}"]`);
+        const button =
+          row?.querySelector<HTMLElement>(`.move-${direction}`) ??
+          row?.querySelector<HTMLElement>('.move');
+        button?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 }

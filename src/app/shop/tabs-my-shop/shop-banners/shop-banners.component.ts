@@ -15,6 +15,7 @@ import { ApiAppB1PageInfoV2Service } from '../../../services/api/api-app-b1-page
 import type { Shop } from '../../../services/api/models';
 import { ControllerAlertService } from '../../../services/controller-alert.service';
 import { MoveRunner } from '../../../services/patterns/move-runner';
+import { SessionService } from '../../../services/session.service';
 import type { PickedMedia } from '../../../shared/pages-shared-image/media';
 import { PagesSharedImageComponent } from '../../../shared/pages-shared-image/pages-shared-image.component';
 import { ShopModalService } from '../../shop-modal.service';
@@ -28,7 +29,8 @@ export const MAX_BANNERS = 10;
 /**
  * The shop's banner pictures: the default picture without any, the one banner alone, or
  * slides with a pager from two on. Every picture fills a 16:6 frame. The owner adds one
- * (cropped to 16:6), deletes one, and reorders them after a long press on a slide.
+ * (cropped to 16:6), deletes one, and reorders them after a long press on a slide, or
+ * through the "Reposition banners" button that shows once focused (keyboard, screen reader).
  */
 @Component({
   selector: 'app-shop-banners',
@@ -44,6 +46,7 @@ export class ShopBannersComponent {
   private readonly runner = inject(MoveRunner);
   private readonly modals = inject(ShopModalService);
   private readonly myShop = inject(MyShopRefreshService);
+  private readonly session = inject(SessionService);
 
   readonly shop = input.required<Shop>();
   /** The owner may change the banners. */
@@ -100,21 +103,26 @@ export class ShopBannersComponent {
     });
   }
 
-  /** The reposition modal; however it closes, the page is built afresh with the new order. */
+  /**
+   * The reposition modal. Once it closes after a move the server took, the page is built
+   * afresh with the new order; not when it closed because the session ended.
+   */
   reposition(): void {
     if (!this.editable() || this.banners().length < 2 || this.repositioning) return;
     this.repositioning = true;
+    const generation = this.session.generation();
+    let moved = false;
     void this.modals
       .open(
         () =>
           import('../my-shop-modal-banner-reposition/my-shop-modal-banner-reposition.component').then(
             (m) => m.MyShopModalBannerRepositionComponent,
           ),
-        { images: this.banners() },
+        { images: this.banners(), moved: () => (moved = true) },
       )
       .then(() => {
         this.repositioning = false;
-        return this.myShop.rebuild();
+        if (moved && this.session.generation() === generation) void this.myShop.rebuild();
       });
   }
 }
