@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ControllerAlertService } from '../controller-alert.service';
 import { ControllerLoadingService } from '../controller-loading.service';
@@ -55,6 +55,7 @@ export class MoveRunner {
   private readonly loading = inject(ControllerLoadingService);
   private readonly toast = inject(ControllerToastService);
   private readonly session = inject(SessionService);
+  private readonly appRef = inject(ApplicationRef);
   private readonly runningKey = signal<string | null>(null);
   private asking = false;
 
@@ -116,6 +117,13 @@ export class MoveRunner {
     }
     const next = !move.current;
     move.apply(next);
+    // The switch must be drawn at its new value before a failure puts it back: a reply that came
+    // before the next drawing would leave the view's value unchanged, and the switch as tapped.
+    try {
+      this.appRef.tick();
+    } catch {
+      // Already drawing: the new value is drawn with it.
+    }
     const ok = await this.send(
       generation,
       move.key ?? 'switch',
