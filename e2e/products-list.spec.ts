@@ -79,6 +79,8 @@ test.describe('the product list', () => {
       'Drag and drop on the icon to reorder product position',
     );
     await alert(page).getByRole('button').click();
+    await expect(rows(page).locator('ion-reorder')).toHaveCount(3);
+    await expectAccessible(page);
     await dragHandle(page, rows(page).nth(1), rows(page).nth(0));
     await expect(toast(page)).toContainText('Successfully changed product position');
     await expect(names(page)).toHaveText(['Teh Tarik Premix', 'Kuih Lapis', 'Kaya Jam']);
