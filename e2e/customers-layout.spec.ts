@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { PHONES, enlargeText, expectFits } from './support/layout';
+import { PHONES, enlargeText, expectFits, slidOptionsOnScreen } from './support/layout';
 
 /** Names at their longest, one unbroken word among them. */
 const LONG_NAME = 'Nurul Syuhada binti Abdul Rahman Al-Khairi Shamsuddin';
@@ -98,23 +98,6 @@ async function openSettings(page: Page, enlarged: boolean): Promise<void> {
 /** Each screen of the customers area, opened as a user gets there. */
 type Check = (page: Page, name: string) => Promise<void>;
 
-/**
- * A row slid open shows its options where its content was: the content slides off the
- * screen by design, which expectFits would take for cut-off texts. There the options must lie
- * wholly on screen.
- */
-const optionsOnScreen: Check = async (page) => {
-  const screen = page.viewportSize();
-  const boxes = await page
-    .locator('ion-item-sliding.item-sliding-active-options-end ion-item-option')
-    .evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
-  expect(boxes.length).toBeGreaterThan(0);
-  for (const box of boxes) {
-    expect(box.left).toBeGreaterThanOrEqual(0);
-    expect(box.right).toBeLessThanOrEqual(screen?.width ?? 0);
-  }
-};
-
 const SCREENS: [string, (page: Page, enlarged: boolean) => Promise<void>, Check?][] = [
   ['the customer list', openList],
   [
@@ -131,7 +114,7 @@ const SCREENS: [string, (page: Page, enlarged: boolean) => Promise<void>, Check?
       await openList(page, enlarged);
       await slideFirstRow(page);
     },
-    optionsOnScreen,
+    slidOptionsOnScreen,
   ],
   [
     'the sort popover',

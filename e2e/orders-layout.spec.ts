@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { PHONES, enlargeText, expectFits } from './support/layout';
+import { PHONES, enlargeText, expectFits, slidOptionsOnScreen } from './support/layout';
 
 /** Names and places at their longest, one unbroken word among them. */
 const LONG_NAME = 'Nurul Syuhada binti Abdul Rahman Al-Khairi Shamsuddin';
@@ -104,23 +104,6 @@ const pickerOnScreen: Check = async (page) => {
   expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
 };
 
-/**
- * A row slid open shows its options where its content was: the content slides off the
- * screen by design, which expectFits would take for cut-off texts. There the options must lie
- * wholly on screen.
- */
-const optionsOnScreen: Check = async (page) => {
-  const screen = page.viewportSize();
-  const boxes = await page
-    .locator('ion-item-sliding.item-sliding-active-options-end ion-item-option')
-    .evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
-  expect(boxes.length).toBeGreaterThan(0);
-  for (const box of boxes) {
-    expect(box.left).toBeGreaterThanOrEqual(0);
-    expect(box.right).toBeLessThanOrEqual(screen?.width ?? 0);
-  }
-};
-
 const SCREENS: [string, (page: Page, enlarged: boolean) => Promise<void>, Check?][] = [
   [
     'the orders tab, new orders',
@@ -149,7 +132,7 @@ const SCREENS: [string, (page: Page, enlarged: boolean) => Promise<void>, Check?
       );
       await expect(row).toHaveClass(/item-sliding-active-options-end/);
     },
-    optionsOnScreen,
+    slidOptionsOnScreen,
   ],
   ['a new order', (page, enlarged) => openOrder(page, 1234, enlarged)],
   ['an order to ship', (page, enlarged) => openOrder(page, 1250, enlarged)],

@@ -10,6 +10,7 @@ import {
   open,
   pull,
   scrollToEnd,
+  scroller,
   slideOpen,
   toast,
 } from './support/reports';
@@ -154,7 +155,9 @@ test.describe('transaction', () => {
     expect(file.headers.get('content-type')).toContain('text/csv');
     expect((await file.text()).split('\n')).toHaveLength(26);
 
-    await rows.nth(1).click();
+    // Only rows near the screen are drawn: the second one is found by its order code.
+    await scroller(page).evaluate((el) => (el.scrollTop = 0));
+    await rows.filter({ hasText: 'PS1002' }).click();
     await expect(page).toHaveURL(/\/tabs\/orders\/view\/1235\/transaction$/);
   });
 });

@@ -109,6 +109,7 @@ test.describe('less motion', () => {
         }),
     );
     await page.locator('app-account').getByRole('button', { name: 'Edit login' }).click();
-    expect((await lengths).filter((ms) => ms > 0)).toEqual([]);
+    // The app's own transitions are cut to 0.01 ms, so that their end events still come.
+    expect((await lengths).filter((ms) => ms > 0.01)).toEqual([]);
   });
 });

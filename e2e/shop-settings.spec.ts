@@ -8,7 +8,9 @@ const screen = (page: Page) => page.locator('app-my-shop-modal-shop-setting');
 const block = (page: Page, title: string) =>
   screen(page)
     .locator('section.setting')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+    // By its title's text, not its heading role: an alert over the modal hides the heading
+    // from assistive technology, and so from role queries.
+    .filter({ has: page.locator('.block-title').getByText(title, { exact: true }) });
 const toast = (page: Page) => page.locator('ion-toast');
 
 async function openSettings(page: Page, account: AccountName = 'owner'): Promise<void> {

@@ -47,11 +47,15 @@ async function deleteOption(page: Page, date: string): Promise<void> {
   await priceRow(page, date).locator('.delete-option').dispatchEvent('click');
 }
 
-/** Turns a picker wheel to an option and waits until the wheel has settled on it. */
+/**
+ * Turns a picker wheel to an option and waits until the picker holds it: the picker marks its
+ * value's option as the "active" part (the kit's centred-option class follows the scroll, which
+ * a busy machine may not report).
+ */
 async function pick(picker: Locator, text: RegExp): Promise<void> {
   const option = picker.locator('ion-picker-column-option', { hasText: text }).first();
   await option.click();
-  await expect(option).toHaveClass(/option-active/);
+  await expect(option).toHaveAttribute('part', /\bactive\b/);
 }
 
 async function presented(page: Page, action: () => Promise<void>): Promise<void> {

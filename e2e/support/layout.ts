@@ -170,3 +170,22 @@ export async function expectFits(page: Page, label = ''): Promise<void> {
     `layout of ${label || page.url()}`,
   ).toEqual([]);
 }
+
+/**
+ * A row slid open shows its options where its content was: the content slides off the
+ * screen by design, which expectFits would take for cut-off texts. There the options must lie
+ * wholly on screen, once the row has settled open.
+ */
+export async function slidOptionsOnScreen(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect(async () => {
+    const boxes = await page
+      .locator('ion-item-sliding.item-sliding-active-options-end ion-item-option')
+      .evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const box of boxes) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+  }).toPass();
+}

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SessionService } from '../services/session.service';
 
@@ -15,7 +15,6 @@ export interface ModalClosed<T> {
 export class ModalOpener {
   private readonly controller = inject(ModalController);
   private readonly session = inject(SessionService);
-  private readonly document = inject(DOCUMENT);
   private opening = false;
 
   /**
@@ -30,10 +29,6 @@ export class ModalOpener {
     if (this.opening) return undefined;
     this.opening = true;
     const generation = this.session.generation();
-    // A modal opened from a modal covers it: the one below is hidden from assistive
-    // technology meanwhile, so only the top one's header and content are announced.
-    const below = Array.from(this.document.querySelectorAll('ion-modal.show-modal')).at(-1);
-    below?.setAttribute('aria-hidden', 'true');
     try {
       const modal = await this.controller.create({
         component: await load(),
@@ -45,7 +40,6 @@ export class ModalOpener {
       const { data } = await modal.onWillDismiss<T>();
       return this.session.generation() === generation ? { data } : undefined;
     } finally {
-      below?.removeAttribute('aria-hidden');
       this.opening = false;
     }
   }

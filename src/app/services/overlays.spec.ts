@@ -14,6 +14,16 @@ describe('hideOverlaysUnderTheTop', () => {
       expect(list.hasAttribute('aria-hidden')).toBe(false);
       const view = open('ion-modal');
       expect(list.getAttribute('aria-hidden')).toBe('true');
+
+      // From its will-present on, while it still carries the kit's hidden class.
+      const sheet = Object.assign(document.createElement('ion-popover'), { presented: true });
+      sheet.classList.add('overlay-hidden');
+      document.body.appendChild(sheet);
+      sheet.dispatchEvent(new CustomEvent('ionPopoverWillPresent', { bubbles: true }));
+      expect(view.getAttribute('aria-hidden')).toBe('true');
+      sheet.presented = false;
+      sheet.dispatchEvent(new CustomEvent('ionPopoverWillDismiss', { bubbles: true }));
+      expect(view.hasAttribute('aria-hidden')).toBe(false);
       expect(view.hasAttribute('aria-hidden')).toBe(false);
 
       view.presented = false;
@@ -21,7 +31,7 @@ describe('hideOverlaysUnderTheTop', () => {
       expect(list.hasAttribute('aria-hidden')).toBe(false);
     } finally {
       stop();
-      for (const el of Array.from(document.querySelectorAll('ion-modal'))) el.remove();
+      for (const el of Array.from(document.querySelectorAll('ion-modal, ion-popover'))) el.remove();
     }
   });
 });

@@ -101,6 +101,7 @@ export async function nameDialog(inside: HTMLElement, name: string): Promise<voi
 }
 
 const PRESENTED = KINDS.flatMap((kind) => [
+  `ion${kind}WillPresent`,
   `ion${kind}DidPresent`,
   `ion${kind}WillDismiss`,
   `ion${kind}DidDismiss`,
@@ -109,12 +110,19 @@ const PRESENTED = KINDS.flatMap((kind) => [
 /**
  * Keeps only the top overlay reachable by assistive technology: the kit hides the page
  * under an overlay, but not an overlay under another (a modal opened from a modal), whose
- * header and content would then be read as part of the top one. Returns the stop.
+ * header and content would then be read as part of the top one. The one below is hidden as
+ * soon as the top one starts presenting, as the kit does with the page. Returns the stop.
  */
 export function hideOverlaysUnderTheTop(doc: Document = document): () => void {
   const hiddenHere = new Set<Element>();
   const sync = () => {
-    const stack = shownOverlays(doc).filter((el) => el.presented !== false);
+    // An overlay that is presenting still carries its hidden class until it starts to move in.
+    const stack = Array.from(doc.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
+      (el) =>
+        el.isConnected &&
+        (el.presented === true ||
+          (!el.classList.contains('overlay-hidden') && el.presented !== false)),
+    );
     const top = stack.at(-1);
     for (const el of hiddenHere) {
       if (el === top || !stack.includes(el as OverlayElement)) {
