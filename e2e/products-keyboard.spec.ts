@@ -37,4 +37,42 @@ test.describe('the catalogue by keyboard alone', () => {
     ).toEqual(['Onde Onde Gula Melaka']);
     expect(await focusedName(page)).not.toBe('');
   });
+
+  test("a row's options: open them, move the product to another category", async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, 'owner', { category: JSON.stringify({ id: 101, name: 'Kuih' }) });
+    await page.goto('/tabs/products/list');
+    await expect(page.locator('app-tabs-products-products .name').first()).toHaveText('Kuih Lapis');
+
+    await tabTo(page, /^More actions for Onde Onde$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Share');
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Move To Category');
+    await page.keyboard.press('Enter');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Move To Category');
+    await tabTo(page, /^CK ?Cookies$/);
+    await page.keyboard.press('Enter');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(
+      'Are you sure you want to move the product to this category?',
+    );
+    await tabTo(page, /^Yes$/);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Successfully move to the selected category',
+    );
+    await expect(page.locator('app-tabs-products-products .name')).toHaveText([
+      'Kuih Lapis',
+      'Kuih Seri Muka',
+    ]);
+    expect((await api.requestsTo('app/B2_Product_V2/MoveToCategory'))[0]?.parts).toEqual([
+      { name: 'ProductId', value: '306' },
+      { name: 'OldCategoryId', value: '101' },
+      { name: 'NewCategoryId', value: '104' },
+    ]);
+  });
 });

@@ -73,12 +73,14 @@ test.describe('the product list', () => {
     await expect(topRow(page)).toHaveText(/Featured\s+3 results/);
     await expect(names(page)).toHaveText(['Kuih Lapis', 'Teh Tarik Premix', 'Kaya Jam']);
     await expect(page.getByRole('button', { name: 'Add product' })).toHaveCount(0);
-    await expect(rows(page).nth(0).locator('ion-item-option')).toHaveText(['Share', 'Delete']);
+    await expect(rows(page).nth(0).locator('.item-option')).toHaveText(['Share', 'Delete']);
     await longPress(page, rows(page).nth(0).locator('ion-item'));
     await expect(alert(page)).toContainText(
       'Drag and drop on the icon to reorder product position',
     );
     await alert(page).getByRole('button').click();
+    await expect(rows(page).locator('ion-reorder')).toHaveCount(3);
+    await expectAccessible(page);
     await dragHandle(page, rows(page).nth(1), rows(page).nth(0));
     await expect(toast(page)).toContainText('Successfully changed product position');
     await expect(names(page)).toHaveText(['Teh Tarik Premix', 'Kuih Lapis', 'Kaya Jam']);

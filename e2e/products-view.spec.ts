@@ -198,6 +198,8 @@ test.describe('the product view', () => {
     await openProduct(page, 306);
     await view(page).locator('.edit-description button').click();
     const editor = modal(page).locator('.ql-editor');
+    await expect(editor).toBeVisible();
+    await expectAccessible(page);
     await editor.click();
     await page.keyboard.type(`${text}  twice`);
     await modal(page).getByRole('button', { name: 'Save' }).click();
@@ -301,6 +303,7 @@ test.describe('the product view', () => {
 
     await options.nth(1).locator('.edit-option button').click();
     await expect(form.locator('ion-title')).toHaveText('Edit Option');
+    await expectAccessible(page);
     await expect(form.locator('ion-radio[value="2"]')).toHaveCount(0);
     await form
       .locator('ion-input[formcontrolname="price"] input.native-input:not(.cloned-input)')

@@ -20,7 +20,8 @@ export async function swipeOption(row: Locator, option: string): Promise<void> {
   await row.evaluate((el) =>
     (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
   );
-  await row.locator('ion-item-option', { hasText: option }).click();
+  // The kit's options, or the plain buttons a long list draws in their place.
+  await row.locator('ion-item-option, .item-option', { hasText: option }).click();
 }
 
 /** Drags a row by its handle onto another row's place. */

@@ -1,25 +1,30 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 
-const shapes = new Map<string, string>();
+const shapes = new Map<string, SVGElement>();
 
-/** The shapes of an ionicons icon (its data address), with the icon set's styles written out. */
-function shapesOf(icon: string): string {
-  let inner = shapes.get(icon);
-  if (inner === undefined) {
-    const svg = icon.replace(/^data:image\/svg\+xml;utf8,/, '');
-    inner = svg
-      .replace(/^<svg[^>]*>/, '')
-      .replace(/<\/svg>$/, '')
+/**
+ * The shapes of an ionicons icon (its data address), parsed once, with the icon set's styles
+ * written out as attributes.
+ */
+function shapesOf(icon: string): SVGElement {
+  let svg = shapes.get(icon);
+  if (!svg) {
+    const markup = icon
+      .replace(/^data:image\/svg\+xml;utf8,/, '')
       .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke-width='32'")
       .replace(/class='ionicon-fill-none'/g, "fill='none'");
-    shapes.set(icon, inner);
+    const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    svg = parsed instanceof SVGElement ? parsed : document.createElementNS(SVG_NS, 'svg');
+    shapes.set(icon, svg);
   }
-  return inner;
+  return svg;
 }
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /**
  * An ionicons icon as a plain inline SVG in the text's colour: a long list's rows draw
- * their icons without one of the kit's components each.
+ * their icons without one of the kit's components each (a copy of shapes parsed once).
  * `<svg [appRowIcon]="chevronForward" class="chevron"></svg>`
  */
 @Directive({
@@ -38,7 +43,9 @@ export class RowIconDirective {
 
   constructor() {
     const svg = inject<ElementRef<SVGElement>>(ElementRef).nativeElement;
-    // The icon set's own shapes, never text from a reply.
-    effect(() => (svg.innerHTML = shapesOf(this.appRowIcon())));
+    effect(() => {
+      const shapes = [...shapesOf(this.appRowIcon()).childNodes].map((n) => n.cloneNode(true));
+      svg.replaceChildren(...shapes);
+    });
   }
 }

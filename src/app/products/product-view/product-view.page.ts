@@ -39,7 +39,6 @@ import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-ac
 import { TemplateHeaderComponent } from '../../shared/template-header/template-header.component';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
-import { stockText } from '../product-rows';
 import { ReorderStartComponent } from '../reorder-buttons.component';
 import { ProductMedia } from './product-media';
 import {
@@ -122,10 +121,6 @@ export class TabsProductsProductsModalViewPage {
   readonly addTiles = computed(() =>
     stripAddTiles(this.product.value()?.IProductImages.length ?? 0),
   );
-  readonly productStock = computed(() => {
-    const product = this.product.value();
-    return product ? stockText(product) : '';
-  });
 
   private readonly strip = viewChild<ElementRef<HTMLElement>>('listImageScroll');
   readonly media = new ProductMedia(
@@ -154,10 +149,6 @@ export class TabsProductsProductsModalViewPage {
 
   private change(update: (product: ProductView) => ProductView): void {
     this.product.update((product) => product && update(product));
-  }
-
-  optionStock(option: SubProductView): string {
-    return option.CheckStock ? ` Qty ${option.Quantity} ` : stockText(option);
   }
 
   // The featured switch: no overlay and no toast; a failure puts the switch back.

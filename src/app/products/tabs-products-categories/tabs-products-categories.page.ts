@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,6 +53,7 @@ import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-ac
 import type { CategoryResult } from '../category-form';
 import { LongPressDirective } from '../long-press.directive';
 import { openModal } from '../open-modal';
+import { prefetchProductList } from '../prefetch';
 import {
   ReorderButtonsComponent,
   ReorderStartComponent,
@@ -136,6 +144,7 @@ export class TabsProductsCategoriesPage {
       )
       .subscribe(() => this.load());
     inject(DestroyRef).onDestroy(() => shown.unsubscribe());
+    afterNextRender(() => prefetchProductList());
   }
 
   /** Both lists at once; a pull completes with the categories. */

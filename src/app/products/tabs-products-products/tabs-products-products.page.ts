@@ -15,7 +15,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -115,7 +114,6 @@ const NOTICE = 'Drag and drop on the icon to reorder product position';
     IonIcon,
     IonItemSliding,
     IonItemOptions,
-    IonItemOption,
     IonReorder,
     IonFab,
     IonFabButton,

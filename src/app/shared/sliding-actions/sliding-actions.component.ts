@@ -205,7 +205,8 @@ function firstShownOption(sliding: HTMLElement): HTMLElement | undefined {
   if (!isOpen(sliding)) return undefined;
   for (const options of Array.from(sliding.querySelectorAll<HTMLElement>('ion-item-options'))) {
     if (getComputedStyle(options).visibility !== 'visible') continue;
-    const first = options.querySelector<HTMLElement>('ion-item-option');
+    // The kit's options, or plain buttons a long list draws in their place.
+    const first = options.querySelector<HTMLElement>('ion-item-option, button');
     if (first) return first;
   }
   return undefined;
