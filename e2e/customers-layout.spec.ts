@@ -73,9 +73,6 @@ async function open(page: Page, path: string, enlarged: boolean): Promise<void> 
   await signIn(page, 'owner');
   await page.goto(path);
   if (enlarged) await enlargeText(page);
-  // The sliding rows' "Actions" button is clipped to a pixel until it has focus, which
-  // expectFits would take for a text cut off.
-  await page.addStyleTag({ content: '.sliding-actions:not(:focus) { text-overflow: ellipsis; }' });
 }
 
 async function openList(page: Page, enlarged: boolean): Promise<void> {

@@ -185,11 +185,6 @@ for (const phone of PHONES) {
             await expect
               .poll(() => page.evaluate(() => (window as { __presented?: boolean }).__presented))
               .toBe(true);
-          // The keyboard's buttons are 1 px boxes while unfocused, which the check would
-          // count as text cut off: they show nothing, so they are left out here.
-          await page.addStyleTag({
-            content: '.sliding-actions:not(:focus), .focus-only:not(:focus) { display: none; }',
-          });
           // The strip of pictures scrolls sideways by design, as a row of thumbnails does:
           // laid out in rows here, so the check looks at what is in it.
           await page.addStyleTag({ content: '.strip { flex-wrap: wrap; }' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { PHONES, enlargeText, expectFits } from './support/layout';
+import { PHONES, enlargeText, expectFits, slidOptionsOnScreen } from './support/layout';
 import {
   addCouponModal,
   addPriceModal,
@@ -101,8 +101,11 @@ async function addPrice(page: Page): Promise<void> {
   await pickersWithMessages(addPriceModal(page));
 }
 
+/** How a screen is checked once open: expectFits unless said otherwise. */
+type Check = (page: Page, name: string) => Promise<void>;
+
 /** Every promotion screen, modal, sheet and popover, opened with its longest texts. */
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
+const SCREENS: [string, (page: Page) => Promise<void>, Check?][] = [
   [
     'More Features',
     async (page) => {
@@ -111,6 +114,14 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['Coupons', coupons],
+  [
+    'a coupon slid open',
+    async (page) => {
+      await coupons(page);
+      await slideOpen(couponRow(page, LONG_CODE));
+    },
+    slidOptionsOnScreen,
+  ],
   [
     'the disable question',
     async (page) => {
@@ -185,6 +196,14 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
   ['List Price', listPrice],
   [
+    'a price slid open',
+    async (page) => {
+      await listPrice(page);
+      await slideOpen(listPriceModal(page).locator('ion-item-sliding').first());
+    },
+    slidOptionsOnScreen,
+  ],
+  [
     'the delete question',
     async (page) => {
       await listPrice(page);
@@ -223,21 +242,21 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
 for (const phone of PHONES) {
   test.describe(`at ${phone.name}`, () => {
     test.use({ viewport: { width: phone.width, height: phone.height } });
-    for (const [name, open] of SCREENS) {
+    for (const [name, open, check = expectFits] of SCREENS) {
       test(`${name} fits, its last control wholly on screen`, async ({ page }) => {
         await open(page);
-        await expectFits(page, name);
+        await check(page, name);
       });
     }
   });
 }
 
 test.describe('with text enlarged at 390 × 844', () => {
-  for (const [name, open] of SCREENS) {
+  for (const [name, open, check = expectFits] of SCREENS) {
     test(`${name} fits`, async ({ page }) => {
       enlarged.add(page);
       await open(page);
-      await expectFits(page, name);
+      await check(page, name);
     });
   }
 });

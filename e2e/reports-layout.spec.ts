@@ -106,9 +106,6 @@ for (const phone of PHONES) {
           await openStretched(page, screen.split(' ')[0] ?? screen, enlarged);
           await expect(page.locator(shows).first()).toBeVisible();
           await then?.(page);
-          // The options' keyboard button is a 1 px box while unfocused, which the check
-          // would count as text cut off: it shows nothing, so it is left out here.
-          await page.addStyleTag({ content: '.sliding-actions:not(:focus) { display: none; }' });
           await expectFits(page, screen);
         });
       }

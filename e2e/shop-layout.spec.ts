@@ -63,14 +63,6 @@ async function withLongTexts(page: Page): Promise<void> {
   }
 }
 
-/**
- * The shared "Actions" button of a sliding row is clipped to a pixel until focused, which the
- * layout check takes for a text cut off; an ellipsis tells it the clipping is meant.
- */
-async function hiddenActionsClipped(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '.sliding-actions:not(:focus) { text-overflow: ellipsis; }' });
-}
-
 const myShop = (page: Page) => page.locator('app-tab-my-shop');
 /** The modal on top. */
 const top = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
@@ -166,7 +158,6 @@ test.describe('every set-up screen fits the phone', () => {
           await expect(myShop(page).locator('.tile').first()).toBeVisible();
           if (variant.large) await enlargeText(page);
           await open(page);
-          await hiddenActionsClipped(page);
           await expectFits(page, name);
         });
       }

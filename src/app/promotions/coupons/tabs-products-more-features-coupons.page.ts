@@ -17,6 +17,7 @@ import { CurrencyService } from '../../services/currency.service';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../services/patterns/refresher';
 import { SessionService } from '../../services/session.service';
+import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
@@ -48,6 +49,7 @@ import { couponRowHeight } from './coupon-row';
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     PagedMoreComponent,
+    SlidingActionsComponent,
     VirtualListComponent,
     VirtualRowDirective,
     VirtualScrollHostDirective,

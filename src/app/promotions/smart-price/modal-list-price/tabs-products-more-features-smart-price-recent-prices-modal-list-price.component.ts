@@ -16,6 +16,7 @@ import { MoveRunner } from '../../../services/patterns/move-runner';
 import type { Refresher, SlidingRow } from '../../../services/patterns/refresher';
 import { SessionService } from '../../../services/session.service';
 import { ModalFormComponent } from '../../../shared/modal-form/modal-form.component';
+import { SlidingActionsComponent } from '../../../shared/sliding-actions/sliding-actions.component';
 import { PagedMoreComponent } from '../../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../../shared/pages-shared-loading/pages-shared-loading.component';
@@ -51,6 +52,7 @@ const PRICE_ROW_HEIGHT = 48;
     PagesSharedLoadingComponent,
     PagesSharedEmptyComponent,
     PagedMoreComponent,
+    SlidingActionsComponent,
     VirtualListComponent,
     VirtualRowDirective,
     VirtualScrollHostDirective,
