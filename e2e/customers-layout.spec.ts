@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits, slidOptionsOnScreen } from './support/layout';
+import { expectTargets } from './support/targets';
 
 /** Names at their longest, one unbroken word among them. */
 const LONG_NAME = 'Nurul Syuhada binti Abdul Rahman Al-Khairi Shamsuddin';
@@ -188,6 +189,7 @@ for (const phone of PHONES) {
       test(name, async ({ page }) => {
         await reach(page, false);
         await check(page, name);
+        if (phone.width === 320) await expectTargets(page, name);
       });
     }
   });

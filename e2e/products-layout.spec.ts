@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { swipeOption } from './support/catalogue';
 import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits } from './support/layout';
+import { expectTargets } from './support/targets';
 
 /** A name or code run together at length, with no place to break it. */
 const LONG = 'KuihTradisionalNyonyaPenangSelamanya';
@@ -189,6 +190,7 @@ for (const phone of PHONES) {
           // laid out in rows here, so the check looks at what is in it.
           await page.addStyleTag({ content: '.strip { flex-wrap: wrap; }' });
           await expectFits(page, screen);
+          if (phone.width === 320) await expectTargets(page, screen);
         });
       }
     });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits, slidOptionsOnScreen } from './support/layout';
+import { expectTargets } from './support/targets';
 import {
   addCouponModal,
   addPriceModal,
@@ -246,6 +247,7 @@ for (const phone of PHONES) {
       test(`${name} fits, its last control wholly on screen`, async ({ page }) => {
         await open(page);
         await check(page, name);
+        if (phone.width === 320) await expectTargets(page, name);
       });
     }
   });

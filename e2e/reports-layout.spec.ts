@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits } from './support/layout';
+import { expectTargets } from './support/targets';
 import { NOW, header } from './support/reports';
 
 /** A name or code run together at length, with no place to break it. */
@@ -107,6 +108,7 @@ for (const phone of PHONES) {
           await expect(page.locator(shows).first()).toBeVisible();
           await then?.(page);
           await expectFits(page, screen);
+          if (phone.width === 320) await expectTargets(page, screen);
         });
       }
     });

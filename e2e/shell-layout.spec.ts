@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PHONES, enlargeText, expectFits } from './support/layout';
+import { expectTargets } from './support/targets';
 import { expect, signIn, test } from './support/fixtures';
 
 /** Every screen of the shell, opened from a fresh page: each check looks at what is on top. */
@@ -103,6 +104,7 @@ test.describe('the shell fits the screen', () => {
         await screen.open(page);
         if (size.enlarged) await enlargeText(page);
         await expectFits(page, `${screen.name} at ${size.name}`);
+        if (size.width === 320) await expectTargets(page, screen.name);
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits } from './support/layout';
+import { expectTargets } from './support/targets';
 import { longPress } from './support/catalogue';
 import { seedBanners } from './support/shop-screens';
 
@@ -149,6 +150,11 @@ test.describe('every set-up screen fits the phone', () => {
   for (const variant of VARIANTS) {
     test.describe(variant.name, () => {
       test.use({ viewport: { width: variant.width, height: variant.height } });
+      /** Fits, and at the narrow phone its targets are large enough. */
+      const fits = async (page: Page, name: string) => {
+        await expectFits(page, name);
+        if (variant.width === 320) await expectTargets(page, name);
+      };
 
       for (const [name, open] of SCREENS) {
         test(name, async ({ page }) => {
@@ -158,7 +164,7 @@ test.describe('every set-up screen fits the phone', () => {
           await expect(myShop(page).locator('.tile').first()).toBeVisible();
           if (variant.large) await enlargeText(page);
           await open(page);
-          await expectFits(page, name);
+          await fits(page, name);
         });
       }
 
@@ -170,7 +176,7 @@ test.describe('every set-up screen fits the phone', () => {
         await presented(page, () =>
           longPress(page, myShop(page).locator('app-shop-banners .slide').first()),
         );
-        await expectFits(page, 'Reposition');
+        await fits(page, 'Reposition');
       });
 
       test('Delivery Method and its forms', async ({ page }) => {
@@ -179,9 +185,9 @@ test.describe('every set-up screen fits the phone', () => {
         const screen = page.locator('app-delivery-method');
         await expect(screen.locator('.method-title')).toHaveText('Lalamove');
         if (variant.large) await enlargeText(page);
-        await expectFits(page, 'Delivery Method');
+        await fits(page, 'Delivery Method');
         await presented(page, () => screen.locator('.method-open').click());
-        await expectFits(page, 'the delivery-method form');
+        await fits(page, 'the delivery-method form');
       });
     });
   }
