@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test } from './support/fixtures';
+import { expect, expectAccessible, expectAnnouncedOnce, signIn, test } from './support/fixtures';
 
 const LIST = 'app/B13_Coupon/ListCashCoupon';
 const ADD = 'app/B13_Coupon/AddCashCoupon';
@@ -255,6 +255,7 @@ test.describe('coupon view and edit', () => {
     await expect(page.locator('ion-alert, ion-toast').first()).toContainText(
       'Coupon code already exists',
     );
+    await expectAnnouncedOnce(page, 'Coupon code already exists');
     await expect(edit.locator('.field-couponCode input:not(.cloned-input)')).toHaveValue('GOLD20');
     await expect(edit.locator('app-pages-shared-button ion-spinner')).toHaveCount(0);
     await expect(viewModal(page).locator('.code')).toHaveText('RAYA10');

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test, type AccountName } from './support/fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectAnnouncedOnce,
+  signIn,
+  test,
+  type AccountName,
+} from './support/fixtures';
 
 const SETTING = 'app/B1_PageInfo_2_Setting/';
 const HOURS = 'app/B14_OperatingHours/';
@@ -66,6 +73,7 @@ test.describe('shop settings', () => {
       const toggle = block(page, title).locator('ion-toggle');
       await toggle.click();
       await expect(toast(page)).toContainText(text);
+      await expectAnnouncedOnce(page, text);
       const [request] = await api.requestsTo(SETTING + endpoint);
       expect(request?.body).toBe(String(sent));
       expect(request?.headers['content-type']).toBe('application/json');
@@ -74,6 +82,7 @@ test.describe('shop settings', () => {
       await api.fault(SETTING + endpoint, 'http500');
       await toggle.click();
       await expect(page.locator('ion-alert')).toContainText('Internal server error');
+      await expectAnnouncedOnce(page, 'Internal server error');
       await expect.poll(() => checked(toggle)).toBe(sent);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect((await api.requestsTo(SETTING + endpoint)).map((r) => r.body)).toEqual([

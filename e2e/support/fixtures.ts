@@ -73,3 +73,4 @@ export * from './api';
 export * from './external';
 export * from './session';
 export * from './axe';
+export * from './announce';

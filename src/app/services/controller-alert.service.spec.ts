@@ -146,3 +146,28 @@ describe('ControllerAlertService', () => {
     expect(results).toEqual(['second confirmed', 'first refused']);
   });
 });
+
+describe('ControllerAlertService as a reader hears it', () => {
+  it('names the dialog by its message and describes it by nothing else, so the message is read once', async () => {
+    // The kit's alert as an element, its message already drawn.
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      htmlAttributes: undefined as Record<string, unknown> | undefined,
+      present: vi.fn(() => Promise.resolve()),
+      onWillDismiss: () => new Promise<void>(() => undefined),
+      onDidDismiss: () => new Promise<void>(() => undefined),
+    });
+    alert.innerHTML = '<div class="alert-message" id="alert-3-msg">Internal server error</div>';
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AlertController, useValue: { create: () => Promise.resolve(alert) } },
+      ],
+    });
+    void TestBed.inject(ControllerAlertService).present('Internal server error');
+    await vi.waitFor(() => expect(alert.present).toHaveBeenCalledTimes(1));
+    expect(alert.htmlAttributes).toEqual({
+      'aria-labelledby': 'alert-3-msg',
+      'aria-describedby': null,
+    });
+  });
+});
