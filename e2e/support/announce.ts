@@ -7,10 +7,10 @@ import { expect, type Page } from '@playwright/test';
 function liveRegionsWith(text: string): number {
   const all: Element[] = [];
   const walk = (root: Document | ShadowRoot | Element): void => {
-    for (const el of Array.from(root.children)) {
+    // By query: the kit's scoped controls (an input) patch `children` to their slotted part.
+    for (const el of Array.from(root.querySelectorAll('*'))) {
       all.push(el);
       if (el.shadowRoot) walk(el.shadowRoot);
-      walk(el);
     }
   };
   walk(document);

@@ -58,12 +58,13 @@ function focusStep(hosts: string): { judged?: FocusStop; done: boolean } {
         break;
       }
     const parts: Element[] = [];
+    // By query rather than `children`, which the kit's scoped controls (an input) patch to
+    // give only what was slotted into them.
     const add = (root: Element | ShadowRoot): void => {
-      for (const el of Array.from(root.children)) {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
         if (parts.length > 300) return;
         parts.push(el);
         if (el.shadowRoot) add(el.shadowRoot);
-        add(el);
       }
     };
     parts.push(control);
@@ -90,6 +91,11 @@ function focusStep(hosts: string): { judged?: FocusStop; done: boolean } {
       [null, '::before', '::after'].map((pseudo) => {
         const s = getComputedStyle(el, pseudo);
         const painted = s.backgroundColor !== 'rgba(0, 0, 0, 0)' || s.backgroundImage !== 'none';
+        const borderWidth = Math.max(
+          ...[s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderLeftWidth].map(
+            parseFloat,
+          ),
+        );
         return JSON.stringify([
           s.outlineStyle,
           s.outlineStyle === 'auto' ? 2 : parseFloat(s.outlineWidth),
@@ -98,27 +104,29 @@ function focusStep(hosts: string): { judged?: FocusStop; done: boolean } {
           s.backgroundColor,
           s.backgroundImage,
           painted ? `${s.transform} ${s.opacity} ${s.display}` : '',
+          borderWidth,
+          borderWidth > 0 ? s.borderColor : '',
         ]);
       }),
     );
   const shows = (focused: string, unfocused: string): boolean => {
     if (focused === unfocused) return false;
-    const [style, width, colour, shadow, bg, image, bar] = JSON.parse(focused) as [
-      string,
-      number,
-      ...string[],
-    ];
-    const [style0, width0, colour0, shadow0, bg0, image0, bar0] = JSON.parse(unfocused) as [
-      string,
-      number,
-      ...string[],
-    ];
+    type Look = [string, number, string, string, string, string, string, number, string];
+    const [style, width, colour, shadow, bg, image, bar, border, borderColour] = JSON.parse(
+      focused,
+    ) as Look;
+    const [style0, width0, colour0, shadow0, bg0, image0, bar0, border0, borderColour0] =
+      JSON.parse(unfocused) as Look;
+    // A border that thickens to 2 px or more, or changes colour at that width (an outlined
+    // field's frame).
+    const frame = border >= 2 && (border !== border0 || borderColour !== borderColour0);
     const ring =
       style !== 'none' &&
       width >= 2 &&
       (style !== style0 || width !== width0 || colour !== colour0 || style0 === 'none');
     return (
       ring ||
+      frame ||
       (shadow !== 'none' && shadow !== shadow0) ||
       bg !== bg0 ||
       image !== image0 ||
@@ -157,11 +165,29 @@ function focusStep(hosts: string): { judged?: FocusStop; done: boolean } {
   return { judged, done: false };
 }
 
-/** Waits until no transition or animation runs (a focus ring may fade in). */
+/**
+ * Waits until no transition or animation runs (a focus ring may fade in), in the kit's shadow
+ * trees too: the document's own list leaves those out, such as an item's 15 ms focus fade.
+ */
 async function settled(page: Page): Promise<void> {
+  // The kit draws its focus classes in its next frame.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await expect
     .poll(() =>
-      page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')),
+      page.evaluate(() => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (const el of Array.from(document.querySelectorAll('*')))
+          if (el.shadowRoot) roots.push(el.shadowRoot);
+        for (let i = 1; i < roots.length; i++)
+          for (const el of Array.from(roots[i]!.querySelectorAll('*')))
+            if (el.shadowRoot) roots.push(el.shadowRoot);
+        return roots.every((root) => root.getAnimations().every((a) => a.playState !== 'running'));
+      }),
     )
     .toBe(true);
 }
@@ -169,7 +195,8 @@ async function settled(page: Page): Promise<void> {
 /**
  * Tabs through the screen from where focus is (at most `stops` controls, or until focus leaves
  * the page or comes round again) and gives back every control it stopped at, each with
- * whether it looked different with focus: a ring of at least 2 px, a shadow, or a background.
+ * whether it looked different with focus: a ring or frame of at least 2 px, a shadow, or a
+ * background.
  */
 export async function walkFocus(page: Page, stops = 40): Promise<FocusStop[]> {
   await page.evaluate(() => {

@@ -57,10 +57,10 @@ function findLayoutFaults(): Promise<LayoutFault[]> {
   // Every element of the screen, the kit's shadow trees included.
   const all: Element[] = [];
   const walk = (root: Element | ShadowRoot): void => {
-    for (const el of Array.from(root.children)) {
+    // By query: the kit's scoped controls (an input) patch `children` to their slotted part.
+    for (const el of Array.from(root.querySelectorAll('*'))) {
       all.push(el);
       if (el.shadowRoot) walk(el.shadowRoot);
-      walk(el);
     }
   };
   walk(top);

@@ -1,4 +1,4 @@
-import { hideOverlaysUnderTheTop } from './overlays';
+import { hideOverlaysUnderTheTop, whenOverlaysGone } from './overlays';
 
 describe('hideOverlaysUnderTheTop', () => {
   it('hides a modal under another from assistive technology until the top one leaves', () => {
@@ -33,5 +33,43 @@ describe('hideOverlaysUnderTheTop', () => {
       stop();
       for (const el of Array.from(document.querySelectorAll('ion-modal, ion-popover'))) el.remove();
     }
+  });
+});
+
+describe('whenOverlaysGone', () => {
+  afterEach(() => {
+    for (const el of Array.from(document.querySelectorAll('ion-modal, ion-alert'))) el.remove();
+  });
+
+  /** An overlay on screen that leaves when `leave` is called. */
+  function overlay(tag: string, inside?: Element) {
+    let leave!: () => void;
+    const left = new Promise<void>((resolve) => (leave = resolve));
+    const el = Object.assign(document.createElement(tag), { onDidDismiss: () => left });
+    (inside ?? document.body).appendChild(el);
+    return { el, leave: () => (el.remove(), leave()) };
+  }
+
+  it('waits for the dialogs over a row in a modal, not for the modal itself', async () => {
+    const modal = overlay('ion-modal');
+    const row = modal.el.appendChild(document.createElement('ion-item-sliding'));
+    const alert = overlay('ion-alert');
+    let done = false;
+    void whenOverlaysGone(document, row).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    alert.leave();
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(modal.el.isConnected).toBe(true);
+  });
+
+  it('waits for every overlay when given no row', async () => {
+    const modal = overlay('ion-modal');
+    let done = false;
+    void whenOverlaysGone(document).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    modal.leave();
+    await vi.waitFor(() => expect(done).toBe(true));
   });
 });

@@ -68,11 +68,16 @@ export async function overlaysLeft(doc: Document = document): Promise<void> {
 }
 
 /**
- * Resolves once every overlay has gone, including those opened meanwhile, and the kit has
- * put focus back where it was before them.
+ * Resolves once every overlay over `under` (or every overlay at all) has gone, including
+ * those opened meanwhile, and the kit has put focus back where it was before them. An
+ * overlay that holds `under` stays: a row inside a modal waits only for the dialogs above.
  */
-export async function whenOverlaysGone(doc: Document = document): Promise<void> {
-  for (let top = shownOverlays(doc).at(-1); top; top = shownOverlays(doc).at(-1)) {
+export async function whenOverlaysGone(
+  doc: Document = document,
+  under: Element | null = null,
+): Promise<void> {
+  const above = () => shownOverlays(doc).filter((el) => !under || !el.contains(under));
+  for (let top = above().at(-1); top; top = above().at(-1)) {
     // A dialog may stay open for long: no limit here.
     await top.onDidDismiss();
   }

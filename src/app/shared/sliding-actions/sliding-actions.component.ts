@@ -179,7 +179,7 @@ export class SlidingActionsComponent {
     this.openedHere = false;
     // Focus may be in a dialog the option opened; once it (and what followed it) has gone,
     // the kit puts focus back on the option, which is hidden by then: it lands here instead.
-    void whenOverlaysGone().then(() => {
+    void whenOverlaysGone(document, sliding).then(() => {
       const now = document.activeElement;
       if (
         !now ||
