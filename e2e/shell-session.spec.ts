@@ -84,13 +84,16 @@ test.describe('side menu', () => {
     page,
   }) => {
     await page.goto('/accounts/login');
-    // The menu comes once the page is idle; the swipe needs it on the page.
+    // The menu comes once the page is idle; the swipe needs it on the page, and the kit's code
+    // for it may still be on its way: swiped again until it has come.
     await expect(sideMenu(page)).toHaveCount(1);
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(300, 400, { steps: 12 });
-    await page.mouse.up();
-    await expect(sideMenu(page).locator('.menu-inner')).toBeInViewport();
+    await expect(async () => {
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(300, 400, { steps: 12 });
+      await page.mouse.up();
+      await expect(sideMenu(page).locator('.menu-inner')).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await expect(sideMenu(page).locator('ion-item ion-label')).toHaveText(['Home', 'Update']);
   });
 

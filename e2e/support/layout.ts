@@ -184,7 +184,9 @@ export async function slidOptionsOnScreen(page: Page): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   await expect(async () => {
     const boxes = await page
-      .locator('ion-item-sliding.item-sliding-active-options-end ion-item-option')
+      .locator(
+        'ion-item-sliding.item-sliding-active-options-end :is(ion-item-option, .item-option)',
+      )
       .evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes.length).toBeGreaterThan(0);
     for (const box of boxes) {

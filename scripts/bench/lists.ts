@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import {
   CPU_SLOWDOWN,
@@ -121,6 +123,26 @@ function rowDrawnAt(page: Page, list: LongList, text: string): Promise<number> {
   );
 }
 
+/**
+ * With BENCH_PROFILE=folder, records a CPU profile until the returned stop is called, which
+ * writes it there as `<name>.cpuprofile` (for the browser's performance panel).
+ */
+async function startProfile(page: Page): Promise<((name: string) => Promise<void>) | undefined> {
+  const folder = process.env['BENCH_PROFILE'];
+  if (!folder) return undefined;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async (name) => {
+    await pause(1000);
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
+    note(`profile written to ${join(folder, `${name}.cpuprofile`)}`);
+  };
+}
+
 /** Finds the list's scroll container (a virtual list's scroll host, else the page's content's). */
 async function markScroller(page: Page, host: string): Promise<void> {
   await page.evaluate(async (sel) => {
@@ -181,9 +203,11 @@ export async function measureList(browser: Browser, app: string, api: string, li
   const reply = page.waitForResponse(
     (r) => r.url().endsWith(list.endpoint) && r.request().method() === 'POST',
   );
+  const profile = await startProfile(page);
   await list.tap(page).click();
   await reply;
   const end = await drawn;
+  await profile?.(`${list.key}-open`);
   const tap = await tapAt(page);
   const replied = await replyEnd(page, list.endpoint);
   await pause(1000);

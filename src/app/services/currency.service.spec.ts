@@ -24,3 +24,24 @@ describe('formatMoney', () => {
     expect(formatMoney(amount, currency)).toBe(text);
   });
 });
+
+describe('formatMoney against the locale', () => {
+  const locale = (tag: string, digits: number) =>
+    new Intl.NumberFormat(tag, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      signDisplay: 'negative',
+    });
+  const AMOUNTS = [
+    0, 0.004, 0.005, 0.015, 0.125, 0.5, 1.005, 1.255, 2.345, 8.345, 9.995, 28.099999999999998, 99.5,
+    999.999, 1000, 12345.675, 999999.995, 1234567.891, 123456789012.345, -0.004, -0.005, -2.5,
+    -1234.5, 1e-7, 5e21,
+  ];
+  it.each([
+    ['RM', locale('ms-MY', 2)],
+    ['Rp', locale('id-ID', 0)],
+  ] as const)('%s writes every amount as its locale does', (currency, intl) => {
+    for (const amount of AMOUNTS)
+      expect([amount, formatMoney(amount, currency)]).toEqual([amount, intl.format(amount)]);
+  });
+});

@@ -12,7 +12,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -35,6 +34,7 @@ import { chatLink } from '../../services/whatsapp';
 import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
+import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
 import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import {
   VirtualListComponent,
@@ -77,7 +77,7 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
     SlidingActionsComponent,
     IonItem,
     IonItemOptions,
-    IonItemOption,
+    RowIconDirective,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -100,6 +100,8 @@ export class CustomersCustomersPage {
   /** The filter as typed in the panel, submitted or not: every load asks with it. */
   readonly filter = signal<CustomerFilter>(NO_FILTER);
   readonly rowHeight = CUSTOMER_ROW_HEIGHT;
+  /** The rows' options draw their icons as plain shapes. */
+  protected readonly icons = { logoWhatsapp, ribbon, create };
   readonly trackCustomer = trackCustomer;
 
   readonly shopId = this.session.shopId();
@@ -119,7 +121,7 @@ export class CustomersCustomersPage {
   );
 
   constructor() {
-    addIcons({ add, close, create, funnel, logoWhatsapp, ribbon, swapVertical });
+    addIcons({ add, close, funnel, swapVertical });
     this.loadCustomers();
     this.loadRanks();
   }

@@ -62,7 +62,7 @@ import {
   ReorderStatusComponent,
 } from '../reorder-buttons.component';
 import { type DropDetail, type DropOptions, ReorderMode } from '../reorder-mode';
-import { RowIconDirective } from '../row-icon.directive';
+import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
 import { shareLink } from '../share';
 import { storedCategory } from '../stored-category';
 

@@ -6,6 +6,7 @@ import {
   input,
   output,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 
@@ -46,43 +47,44 @@ export function reportRowHeight(shape: { top: boolean; lines: number }): number 
 @Component({
   selector: 'app-report-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, StarRatingComponent],
+  imports: [NgTemplateOutlet, IonItem, StarRatingComponent],
   template: `
     @let v = view();
-    <ion-item
-      [button]="button()"
-      detail="false"
-      class="row"
-      [attr.aria-setsize]="setSize()"
-      [attr.aria-posinset]="position()"
-      (click)="opened.emit()"
-    >
-      <div class="row-card">
+    <!-- A plain item: the tap target is a plain button inside it, not the kit's button item. -->
+    <ion-item class="row" [attr.aria-setsize]="setSize()" [attr.aria-posinset]="position()">
+      <ng-template #card>
         @if (v.top; as top) {
-          <div class="row-top">
+          <span class="row-top">
             @for (line of top; track $index) {
               <span [class]="line.class" [title]="line.text">{{ line.text }}</span>
             }
             @if (v.stars !== undefined) {
               <app-star-rating class="row-stars" [rating]="v.stars" />
             }
-          </div>
+          </span>
         }
-        <div class="row-main">
-          <div class="row-left">
+        <span class="row-main">
+          <span class="row-left">
             @for (line of v.start; track $index) {
-              <div [class]="line.class" [title]="line.text">{{ line.text }}</div>
+              <span [class]="line.class" [title]="line.text">{{ line.text }}</span>
             }
-          </div>
+          </span>
           @if (v.end.length) {
-            <div class="row-right">
+            <span class="row-right">
               @for (line of v.end; track $index) {
-                <div [class]="line.class" [title]="line.text">{{ line.text }}</div>
+                <span [class]="line.class" [title]="line.text">{{ line.text }}</span>
               }
-            </div>
+            </span>
           }
-        </div>
-      </div>
+        </span>
+      </ng-template>
+      @if (button()) {
+        <button type="button" class="row-card row-open" (click)="opened.emit()">
+          <ng-container *ngTemplateOutlet="card" />
+        </button>
+      } @else {
+        <div class="row-card"><ng-container *ngTemplateOutlet="card" /></div>
+      }
     </ion-item>
   `,
   styleUrl: './report-row.component.scss',

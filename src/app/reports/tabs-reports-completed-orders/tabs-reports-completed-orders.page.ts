@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { addIcons } from 'ionicons';
 import { arrowUndo } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import type { Range } from '../../services/api/api-app-b4-report.service';
@@ -9,6 +6,7 @@ import type { OrderHistoryItem, OrderHistoryReport } from '../../services/api/mo
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { SlidingRow } from '../../services/patterns/refresher';
+import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
 import { DateRangeReportPage } from '../report-page/date-range-report';
 import { orderRowLines } from '../report-page/order-rows';
 import {
@@ -25,16 +23,10 @@ const NONE: OrderHistoryReport = { DateTitle: '', OrderList: [] };
 @Component({
   selector: 'app-tabs-reports-completed-orders',
   templateUrl: './tabs-reports-completed-orders.page.html',
-  styleUrl: '../report-page/report.scss',
+  styleUrl: './tabs-reports-completed-orders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner],
-  imports: [
-    ReportPageComponent,
-    ReportListComponent,
-    ReportRowOptionsDirective,
-    IonItemOption,
-    IonIcon,
-  ],
+  imports: [ReportPageComponent, ReportListComponent, ReportRowOptionsDirective, RowIconDirective],
 })
 export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<OrderHistoryReport> {
   private readonly alert = inject(ControllerAlertService);
@@ -51,10 +43,7 @@ export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<OrderHis
 
   readonly rowLabel = (row: OrderHistoryItem) => row.Name;
 
-  constructor() {
-    super();
-    addIcons({ arrowUndo });
-  }
+  protected readonly arrowUndo = arrowUndo;
 
   protected fetch(body: Range): Observable<OrderHistoryReport> {
     return this.api.listOrderHistoryDone(body).pipe(orEmpty(NONE));
