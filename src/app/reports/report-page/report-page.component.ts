@@ -49,9 +49,12 @@ import { DateRangePanelComponent, type PanelField } from './date-range-panel.com
     />
     <ion-content class="report" [scrollY]="false">
       @if (refresh()) {
-        <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
-          <ion-refresher-content />
-        </ion-refresher>
+        <!-- Pulls work from the first idle moment on: the page's first task stays short. -->
+        @defer (on idle) {
+          <ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
+            <ion-refresher-content />
+          </ion-refresher>
+        }
       }
       <div #scroller class="report-scroll" appVirtualScrollHost>
         @if (filterShowHide()) {

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,7 @@ import { chevronBack } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { ApiAppA1AccountService } from '../../services/api/api-app-a1-account.service';
 import { ControllerAlertService } from '../../services/controller-alert.service';
+import { AccountFieldComponent } from '../account-field/account-field.component';
 import { FormService } from '../../services/form.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
@@ -30,7 +30,7 @@ import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.compon
     IonButton,
     IonIcon,
     IonContent,
-    IonInput,
+    AccountFieldComponent,
     PagesSharedButtonComponent,
   ],
   templateUrl: './account-forgot-password.page.html',
@@ -40,7 +40,7 @@ export class AccountForgotPasswordPage {
   private readonly api = inject(ApiAppA1AccountService);
   private readonly alert = inject(ControllerAlertService);
   private readonly nav = inject(NavController);
-  readonly formService = inject(FormService);
+  private readonly formService = inject(FormService);
 
   readonly apiAppA1AccountForgotPasswordLoading = signal(false);
   apiAppA1AccountForgotPasswordOutput: string | undefined;

@@ -5,12 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { finalize } from 'rxjs';
+import { AccountFieldComponent } from '../account-field/account-field.component';
 import { FormService } from '../../services/form.service';
 import { PlatformService } from '../../services/platform.service';
 import { PushNotificationService } from '../../services/push-notification.service';
@@ -32,7 +32,7 @@ import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.compon
     IonButton,
     IonIcon,
     IonContent,
-    IonInput,
+    AccountFieldComponent,
     PagesSharedButtonComponent,
   ],
   templateUrl: './account-login.page.html',
@@ -43,7 +43,7 @@ export class AccountLoginPage {
   private readonly platform = inject(PlatformService);
   private readonly push = inject(PushNotificationService);
   private readonly nav = inject(NavController);
-  readonly formService = inject(FormService);
+  private readonly formService = inject(FormService);
 
   /** " Login " stays busy from the first request of the chain to its last reply. */
   readonly signingIn = signal(false);
