@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
 import { walkFocus } from './support/focus';
-
-/** Runs an action and waits until the modal it opens has come in fully. */
-async function presented(page: Page, action: () => Promise<void>): Promise<void> {
-  const done = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await action();
-  await done;
-}
+import { presented } from './support/promotions';
 
 /** Opens a signed-in screen and waits for what it shows once loaded. */
 const at = (path: string, shows: string, then?: (page: Page) => Promise<void>) => ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, expectAnnouncedOnce, signIn, test } from './support/fixtures';
+import { presented } from './support/promotions';
 
 const LIST = 'app/B13_Coupon/ListCashCoupon';
 const ADD = 'app/B13_Coupon/AddCashCoupon';
@@ -40,18 +41,6 @@ async function openCoupons(page: Page, path = '/tabs/products/more-features/coup
   await signIn(page, 'owner');
   await page.goto(path);
   await expect(rows(page).first()).toBeVisible();
-}
-
-/** Waits until a modal has come in fully. */
-async function presented(page: Page, action: () => Promise<void>): Promise<void> {
-  const done = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await action();
-  await done;
 }
 
 async function bodies(api: { requestsTo(p: string): Promise<{ body: string }[]> }, path: string) {

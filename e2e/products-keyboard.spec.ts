@@ -60,6 +60,8 @@ test.describe('the catalogue by keyboard alone', () => {
     await expect(alert).toContainText(
       'Are you sure you want to move the product to this category?',
     );
+    // The kit puts focus on the dialog once it has come in: a Tab before that would be undone.
+    await expect(alert.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, /^Yes$/);
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-toast')).toContainText(

@@ -96,6 +96,8 @@ for (const c of CASES) {
     await page.keyboard.press('Enter');
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText(c.question);
+    // The kit puts focus on the dialog once it has come in: a Tab before that would be undone.
+    await expect(alert.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, /^No$/);
     await page.keyboard.press('Enter');
     await expect(alert).toHaveCount(0);

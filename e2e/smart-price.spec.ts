@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, readSession, signIn, test } from './support/fixtures';
+import { presented } from './support/promotions';
 
 const RECENT = 'app/B11_SmartPrice/ListRecent';
 const LIST = 'app/B11_SmartPrice/ListPriceItem';
@@ -56,17 +57,6 @@ async function pick(picker: Locator, text: RegExp): Promise<void> {
   const option = picker.locator('ion-picker-column-option', { hasText: text }).first();
   await option.click();
   await expect(option).toHaveAttribute('part', /\bactive\b/);
-}
-
-async function presented(page: Page, action: () => Promise<void>): Promise<void> {
-  const done = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await action();
-  await done;
 }
 
 async function bodies(api: { requestsTo(p: string): Promise<{ body: string }[]> }, path: string) {

@@ -16,7 +16,7 @@ import { FormService } from '../../services/form.service';
   host: { class: 'account-field' },
   template: `
     <ion-input
-      [label]="label()"
+      [attr.label]="label()"
       labelPlacement="stacked"
       fill="outline"
       [type]="type()"
