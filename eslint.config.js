@@ -59,6 +59,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // A row option's button gets its label from the component on it.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['appRowOption'] }],
+    },
   },
 ]);

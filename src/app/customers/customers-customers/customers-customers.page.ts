@@ -34,7 +34,7 @@ import { chatLink } from '../../services/whatsapp';
 import { PagedMoreComponent } from '../../shared/paged-more/paged-more.component';
 import { PagesSharedEmptyComponent } from '../../shared/pages-shared-empty/pages-shared-empty.component';
 import { PagesSharedLoadingComponent } from '../../shared/pages-shared-loading/pages-shared-loading.component';
-import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
+import { RowOptionComponent } from '../../shared/row-icon/row-option.component';
 import { SlidingActionsComponent } from '../../shared/sliding-actions/sliding-actions.component';
 import {
   VirtualListComponent,
@@ -77,7 +77,7 @@ const SWIPEABLE = { breakpoints: [0, 1], initialBreakpoint: 1 };
     SlidingActionsComponent,
     IonItem,
     IonItemOptions,
-    RowIconDirective,
+    RowOptionComponent,
     IonIcon,
     IonFab,
     IonFabButton,

@@ -63,6 +63,7 @@ import {
 } from '../reorder-buttons.component';
 import { type DropDetail, type DropOptions, ReorderMode } from '../reorder-mode';
 import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
+import { RowOptionComponent } from '../../shared/row-icon/row-option.component';
 import { shareLink } from '../share';
 import { storedCategory } from '../stored-category';
 
@@ -103,6 +104,7 @@ const NOTICE = 'Drag and drop on the icon to reorder product position';
     VirtualScrollHostDirective,
     LongPressDirective,
     RowIconDirective,
+    RowOptionComponent,
     SlidingActionsComponent,
     ReorderButtonsComponent,
     ReorderStartComponent,

@@ -6,7 +6,7 @@ import type { OrderHistoryItem, OrderHistoryReport } from '../../services/api/mo
 import { ControllerAlertService } from '../../services/controller-alert.service';
 import { MoveRunner } from '../../services/patterns/move-runner';
 import type { SlidingRow } from '../../services/patterns/refresher';
-import { RowIconDirective } from '../../shared/row-icon/row-icon.directive';
+import { RowOptionComponent } from '../../shared/row-icon/row-option.component';
 import { DateRangeReportPage } from '../report-page/date-range-report';
 import { orderRowLines } from '../report-page/order-rows';
 import {
@@ -23,10 +23,15 @@ const NONE: OrderHistoryReport = { DateTitle: '', OrderList: [] };
 @Component({
   selector: 'app-tabs-reports-completed-orders',
   templateUrl: './tabs-reports-completed-orders.page.html',
-  styleUrl: './tabs-reports-completed-orders.page.scss',
+  styleUrl: '../report-page/report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MoveRunner],
-  imports: [ReportPageComponent, ReportListComponent, ReportRowOptionsDirective, RowIconDirective],
+  imports: [
+    ReportPageComponent,
+    ReportListComponent,
+    ReportRowOptionsDirective,
+    RowOptionComponent,
+  ],
 })
 export class TabsReportsCompletedOrdersPage extends DateRangeReportPage<OrderHistoryReport> {
   private readonly alert = inject(ControllerAlertService);
