@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test, type AccountName } from './support/fixtures';
+import {
+  atRest,
+  expect,
+  expectAccessible,
+  signIn,
+  test,
+  type AccountName,
+} from './support/fixtures';
 import { dragHandle, longPress } from './support/catalogue';
 import { dataUrl, picture, seedBanners } from './support/shop-screens';
 
@@ -158,6 +165,8 @@ test.describe('logo and banners', () => {
     await api.revoke(token);
     await api.clearLog();
 
+    // The modal at rest before the drag: a drag while it still slides in drops nowhere.
+    await atRest(page);
     await dragHandle(page, rows.nth(0), rows.nth(2));
     await expect(page).toHaveURL(/\/landing$/);
     const notice = page.locator('ion-alert');

@@ -9,7 +9,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-prac
  * sees the colours of the screen at rest (a page fading in, or a ripple left over a
  * button until it is removed, blends the colours with white).
  */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   const still = () =>
     page.evaluate(() => {
