@@ -57,6 +57,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell starts the app and holds its routes: features and shared pieces never reach up into it.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell/**', '**/shell'],
+              message: 'Features and shared pieces import nothing from shell/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     rules: {

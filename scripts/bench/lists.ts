@@ -221,7 +221,9 @@ export async function measureList(browser: Browser, app: string, api: string, li
 
   note('scrolling');
   const scrollStart = await now(page);
+  const scrollProfile = await startProfile(page);
   const frames = await scrollEndToEnd(page);
+  await scrollProfile?.(`${list.key}-scroll`);
   const last = replies.flat().at(-1) ?? '';
   if (!(await onScreen(page, list, last))) {
     process.stderr.write(`  (${list.key}: the last row, ${last}, did not show at the end)\n`);
