@@ -5,11 +5,11 @@ import { findChrome } from './scripts/find-chrome';
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has a stand-in API of its own and every test starts from its seed state
-  // (e2e/support/servers.ts), so any test may run beside any other. A worker keeps about two
-  // cores busy (its browser's renderer and raster threads, its process serving the app and
-  // the stand-in): more workers than half the cores only make each test slower.
+  // (e2e/support/servers.ts), so any test may run beside any other. A test spends part of
+  // its time waiting (animations, the lists' timed waits), so one worker a core keeps the
+  // cores busy, up to eight: more made no run here any faster.
   fullyParallel: true,
-  workers: Math.max(2, Math.ceil(availableParallelism() / 2)),
+  workers: Math.max(2, Math.min(availableParallelism(), 8)),
   globalSetup: './e2e/support/global-setup.ts',
   // A flaky test must show, not pass on a second try.
   retries: 0,

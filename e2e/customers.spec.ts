@@ -103,8 +103,15 @@ async function allNames(page: Page): Promise<string[]> {
     const atEnd = await scroller(page).evaluate(async (el) => {
       const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       el.scrollTop += el.clientHeight / 2;
-      // Two frames: the rows that come in are drawn a frame after the scroll.
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      // The rows that come in are drawn a few a frame: wait until a frame adds none.
+      const drawn = () =>
+        Array.from(el.querySelectorAll('ion-item[aria-posinset]'), (item) =>
+          item.getAttribute('aria-posinset'),
+        ).join();
+      for (let before = '', frames = 0; frames < 60 && drawn() !== before; frames++) {
+        before = drawn();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
       return end;
     });
     if (atEnd) break;

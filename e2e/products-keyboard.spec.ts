@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { focusedName, tabTo } from './support/catalogue';
 import { expect, signIn, test } from './support/fixtures';
+import { presented } from './support/promotions';
 
 const view = (page: Page) => page.locator('app-product-products-modal-view');
 
@@ -19,7 +20,8 @@ test.describe('the catalogue by keyboard alone', () => {
     await expect(view(page).locator('.product-name')).toHaveText('Onde Onde');
 
     await tabTo(page, /^Edit product$/);
-    await page.keyboard.press('Enter');
+    // The walk starts once the modal is in: the kit moves focus into it when it has come in.
+    await presented(page, () => page.keyboard.press('Enter'));
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText('Edit Product');
     await tabTo(page, /^Name$/);
@@ -51,7 +53,8 @@ test.describe('the catalogue by keyboard alone', () => {
     await expect.poll(() => focusedName(page)).toBe('Share');
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('Move To Category');
-    await page.keyboard.press('Enter');
+    // A question opened before the modal has come in would lose focus to it.
+    await presented(page, () => page.keyboard.press('Enter'));
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText('Move To Category');
     await tabTo(page, /^CK ?Cookies$/);

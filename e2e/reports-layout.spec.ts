@@ -3,6 +3,7 @@ import { expect, signIn, test } from './support/fixtures';
 import { PHONES, enlargeText, expectFits } from './support/layout';
 import { expectTargets } from './support/targets';
 import { NOW, header } from './support/reports';
+import { presented } from './support/promotions';
 
 /** A name or code run together at length, with no place to break it. */
 const LONG = 'KedaiKuihTradisionalPenangSelamanya';
@@ -92,7 +93,11 @@ const SCREENS: [string, string, ((page: Page) => Promise<void>)?][] = [
     '.transaction-row',
     async (page) => {
       await header(page).getByText('Filter').click();
-      await page.locator('app-report-date-field.start-date ion-item').click();
+      await presented(
+        page,
+        () => page.locator('app-report-date-field.start-date ion-item').click(),
+        'ionPopoverDidPresent',
+      );
       await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
     },
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PHONES, enlargeText, expectFits } from './support/layout';
 import { expectTargets } from './support/targets';
+import { presented } from './support/promotions';
 import { expect, signIn, test } from './support/fixtures';
 
 /** Every screen of the shell, opened from a fresh page: each check looks at what is on top. */
@@ -61,8 +62,9 @@ const SCREENS: {
     open: async (page: Page) => {
       await page.goto('/account');
       await expect(page.locator('app-account .value-username')).toHaveText('owner');
-      await page.locator('app-account').getByRole('button', { name: edit }).click();
-      await expect(page.locator('ion-modal')).toBeVisible();
+      await presented(page, () =>
+        page.locator('app-account').getByRole('button', { name: edit }).click(),
+      );
     },
   })),
   {

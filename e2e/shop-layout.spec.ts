@@ -4,6 +4,7 @@ import { PHONES, enlargeText, expectFits } from './support/layout';
 import { expectTargets } from './support/targets';
 import { longPress } from './support/catalogue';
 import { seedBanners } from './support/shop-screens';
+import { presented } from './support/promotions';
 
 // Long texts where the set-up screens show names, addresses, links and amounts: a long
 // sentence, and words too long for any line.
@@ -67,17 +68,6 @@ async function withLongTexts(page: Page): Promise<void> {
 const myShop = (page: Page) => page.locator('app-tab-my-shop');
 /** The modal on top. */
 const top = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-async function presented(page: Page, open: () => Promise<void>): Promise<void> {
-  const shown = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await shown;
-}
 
 const tile = (name: string) => async (page: Page) =>
   presented(page, () => myShop(page).locator('.tile', { hasText: name }).click());

@@ -43,13 +43,18 @@ export function openAmount(item: Locator): Promise<number> {
   return item.evaluate((el: SlidingElement) => el.getOpenAmount());
 }
 
-/** Runs an action and waits until the modal it opens has come in fully. */
-export async function presented(page: Page, action: () => Promise<void>): Promise<void> {
+/** Runs an action and waits until the modal (or the overlay `event` names) it opens has come in fully. */
+export async function presented(
+  page: Page,
+  action: () => Promise<void>,
+  event = 'ionModalDidPresent',
+): Promise<void> {
   const done = page.evaluate(
-    () =>
+    (name) =>
       new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        document.addEventListener(name, () => resolve(), { once: true }),
       ),
+    event,
   );
   await action();
   await done;

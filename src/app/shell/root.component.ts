@@ -52,7 +52,7 @@ export class RootComponent {
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly localNotifications = inject(LocalNotificationService);
   private readonly appLinks = inject(AppLinksService);
-  private readonly apiAppB7Background = inject(ApiAppB7BackgroundService);
+  private readonly backgroundApi = inject(ApiAppB7BackgroundService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -131,7 +131,7 @@ export class RootComponent {
     // Without the overlay the lookup still runs: the link is not lost.
     const loading = await this.loadingService().catch(() => undefined);
     await loading?.presentLoading().catch(() => undefined);
-    this.apiAppB7Background
+    this.backgroundApi
       .getShopId({ value })
       .pipe(finalize(() => void loading?.dismissLoading()))
       .subscribe({

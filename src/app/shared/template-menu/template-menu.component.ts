@@ -58,8 +58,8 @@ export class TemplateMenuComponent {
     { title: 'Update', icon: 'cloud-download-outline', page: 'update' },
   ];
   // Read once, when the menu is created: it does not follow later changes.
-  readonly localStorageToken = this.session.token() || undefined;
-  readonly localStorageUsername = this.session.username();
+  readonly signedIn = !!this.session.token();
+  readonly username = this.session.username();
   readonly menuList: readonly MenuEntry[] = this.menuFor(this.session.roleId());
   /** The role's label in lower case ("admin", "staff"); empty for another role. */
   readonly roleLabel = this.utility.role(this.session.roleId())?.toLowerCase() ?? '';
@@ -69,7 +69,7 @@ export class TemplateMenuComponent {
   }
 
   private menuFor(roleId: number): readonly MenuEntry[] {
-    if (!this.localStorageToken) return this.menuListPublic;
+    if (!this.signedIn) return this.menuListPublic;
     if (roleId === 2) return this.menuListOwnerPrivate;
     if (roleId === 1) return this.menuListStaffPrivate;
     return [];

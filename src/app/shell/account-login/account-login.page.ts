@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { AccountFieldComponent } from '../account-field/account-field.component';
 import { FormService } from '../../services/form.service';
@@ -17,7 +9,7 @@ import { PushNotificationService } from '../../services/push-notification.servic
 import { SessionService } from '../../services/session.service';
 import { PagesSharedButtonComponent } from '../../shared/pages-shared-button/pages-shared-button.component';
 import { prefetchDashboard } from '../idle-prefetch';
-import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.component';
+import { AccountPageComponent } from '../account-page/account-page.component';
 
 /** Sign-in: the account, then its shop, then the shop's currency and tax, each stored on arrival. */
 @Component({
@@ -25,13 +17,7 @@ import { MenuLayoutComponent } from '../../shared/menu-layout/menu-layout.compon
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    MenuLayoutComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
+    AccountPageComponent,
     AccountFieldComponent,
     PagesSharedButtonComponent,
   ],
@@ -54,7 +40,6 @@ export class AccountLoginPage {
   });
 
   constructor() {
-    addIcons({ chevronBack });
     if (this.platform.isNative()) void this.push.removeAllDelivered().catch(() => undefined);
     // While the form waits for the user, the dashboard's code comes in: the tap then costs
     // only the three requests and the drawing.
