@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { OptionFields } from '../../src/app/services/api/api-app-b2-product-v2.service';
 import type { Product, ProductListItem, SubProduct } from '../../src/app/services/api/models';
 import { BadRequest, Refusal } from '../envelope';
 import { boolField, numberField, objectBody, textField } from '../body';
@@ -56,15 +57,7 @@ export function part(parts: FormPart[], name: string): string {
   return value;
 }
 
-interface OptionBody {
-  id: number;
-  name: string;
-  originalPrice: number;
-  price: number;
-  checkStock: boolean;
-  alwaysInStock: boolean;
-  quantity: number;
-}
+type OptionBody = { id: number } & OptionFields;
 
 export function optionBody(body: unknown): OptionBody {
   const o = objectBody(body);

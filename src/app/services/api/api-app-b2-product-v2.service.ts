@@ -9,7 +9,8 @@ interface Move {
   newPosition: number;
 }
 
-interface OptionFields {
+/** The fields of an option as Add Option and Edit Option send them. */
+export interface OptionFields {
   name: string;
   originalPrice: number;
   price: number;
