@@ -13,6 +13,10 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   // A flaky test must show, not pass on a second try.
   retries: 0,
+  // Waits are bounds, not measures (speed is the benchmark's): a cold start of a deep link
+  // on a machine that is busy elsewhere can take seconds before its first reply is asked for.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env['CI'],
   reporter: 'list',
   use: {

@@ -204,6 +204,8 @@ test.describe('the categories page', () => {
     await expect(alert(page)).toContainText(
       'Drag and drop on the icon to reorder category position',
     );
+    // Escape reaches an alert once it is in and holds focus.
+    await expect(alert(page).getByRole('button', { name: 'Close' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(alert(page)).toHaveCount(0);
     await expect(start).toHaveAttribute('aria-pressed', 'true');

@@ -76,6 +76,8 @@ test.describe('a category of hundreds of products', () => {
     await expect(page.locator('ion-alert')).toContainText(
       'Drag and drop on the icon to reorder product position',
     );
+    // Escape reaches an alert once it is in and holds focus.
+    await expect(page.locator('ion-alert').getByRole('button', { name: 'Close' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(303);

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  booleanAttribute,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { FormService } from '../services/form.service';
+import { redrawOnFormChanges } from '../services/form-changes';
 import type { CategoryForm } from './category-form';
 
 /** The two fields of the add and edit category modals, with their messages. */
@@ -73,10 +66,6 @@ export class CategoryFieldsComponent {
 
   constructor() {
     // Fields marked touched by the modal's button show their messages at once.
-    const cdr = inject(ChangeDetectorRef);
-    effect((onCleanup) => {
-      const subscription = this.form().events.subscribe(() => cdr.markForCheck());
-      onCleanup(() => subscription.unsubscribe());
-    });
+    redrawOnFormChanges(() => this.form());
   }
 }

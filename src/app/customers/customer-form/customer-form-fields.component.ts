@@ -1,17 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { merge } from 'rxjs';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
+import { redrawOnFormChanges } from '../../services/form-changes';
 import { CUSTOMER_FIELDS, CustomerForm } from './customer-form';
 
 /** The three fields of the customer form, each with its messages once touched and invalid. */
@@ -23,7 +14,7 @@ import { CUSTOMER_FIELDS, CustomerForm } from './customer-form';
     <div [formGroup]="form()">
       @for (field of fields; track field.control) {
         @let control = form().controls[field.control];
-        @let showErrors = revision() >= 0 && control.touched && control.invalid;
+        @let showErrors = control.touched && control.invalid;
         <div class="field" [class]="'field-' + field.control">
           <ion-input
             fill="outline"
@@ -63,18 +54,11 @@ import { CUSTOMER_FIELDS, CustomerForm } from './customer-form';
     }
   `,
 })
-export class CustomerFormFieldsComponent implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class CustomerFormFieldsComponent {
   readonly form = input.required<CustomerForm>();
   protected readonly fields = CUSTOMER_FIELDS;
-  /** Touch and validity live outside signals: bumped by every event of the form, to redraw. */
-  protected readonly revision = signal(0);
 
-  ngOnInit(): void {
-    // Each field's own events: marking every field touched does not reach the group's.
-    merge(...Object.values(this.form().controls).map((control) => control.events))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.revision.update((n) => n + 1));
+  constructor() {
+    redrawOnFormChanges(() => this.form());
   }
 }

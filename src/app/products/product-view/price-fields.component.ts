@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { FormService } from '../../services/form.service';
+import { redrawOnFormChanges } from '../../services/form-changes';
 import { blurredPrice, isEmptyPrice } from '../money-rules';
 import type { PriceControls } from './stock-form';
 
@@ -69,11 +63,8 @@ export class PriceFieldsComponent {
   readonly currency = input('');
 
   constructor() {
-    const cdr = inject(ChangeDetectorRef);
-    effect((onCleanup) => {
-      const subscription = this.form().events.subscribe(() => cdr.markForCheck());
-      onCleanup(() => subscription.unsubscribe());
-    });
+    // Fields marked touched by the modal's button show their messages at once.
+    redrawOnFormChanges(() => this.form());
   }
 
   /** Written with two decimals under "RM"; an empty price then takes this one. */

@@ -1,17 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { FormService } from '../../services/form.service';
+import { redrawOnFormChanges } from '../../services/form-changes';
 import type { StockControls } from './stock-form';
 
 /** Stock control, then the quantity (while it is on) or the status radio group (while off). */
@@ -82,10 +76,7 @@ export class StockFieldsComponent {
   readonly quantityLabel = input('Quantity');
 
   constructor() {
-    const cdr = inject(ChangeDetectorRef);
-    effect((onCleanup) => {
-      const subscription = this.form().events.subscribe(() => cdr.markForCheck());
-      onCleanup(() => subscription.unsubscribe());
-    });
+    // Fields marked touched by the modal's button show their messages at once.
+    redrawOnFormChanges(() => this.form());
   }
 }

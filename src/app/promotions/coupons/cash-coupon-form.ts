@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { formChanges } from '../../services/form-changes';
 import { UtilityService } from '../../services/utility.service';
 import type { CashCouponRequest } from '../api-app-b13-coupon.service';
 import { MoneyValue, moneyNumber, moneyValidators } from '../money-rule';
@@ -132,9 +133,7 @@ export class CashCouponForm {
     }
     this.amount.setValidators(moneyValidators(currency));
     this.amount.updateValueAndValidity();
-    for (const control of Object.values(this.form.controls)) {
-      control.events.subscribe(() => this.changed.update((n) => n + 1));
-    }
+    formChanges(this.form).subscribe(() => this.changed.update((n) => n + 1));
   }
 
   /** Whether a field shows its message. */

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { formChanges } from '../../services/form-changes';
 import { UtilityService } from '../../services/utility.service';
 import type { SmartPriceRequest } from '../api-app-b11-smart-price.service';
 import { MoneyValue, moneyNumber, moneyValidators } from '../money-rule';
@@ -80,9 +81,7 @@ export class PriceForm {
     this.window.attachRules();
     this.newPrice.setValidators(moneyValidators(currency));
     this.newPrice.updateValueAndValidity();
-    for (const control of Object.values(this.form.controls)) {
-      control.events.subscribe(() => this.changed.update((n) => n + 1));
-    }
+    formChanges(this.form).subscribe(() => this.changed.update((n) => n + 1));
   }
 
   /** Puts the last setting back one control after another, so each runs its rule. */

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { formChanges } from '../../services/form-changes';
 import { UtilityService, parseServerDateTime } from '../../services/utility.service';
 
 export type StartChoice = 'now' | 'tomorrow' | 'selectDate';
@@ -111,9 +112,9 @@ export class ValidityWindow {
   ) {
     this.labels = LABELS[kind];
     this.dateInit();
-    for (const control of Object.values(this.controls())) {
-      control.events.subscribe(() => this.changed.update((n) => n + 1));
-    }
+    formChanges(...Object.values(this.controls())).subscribe(() =>
+      this.changed.update((n) => n + 1),
+    );
   }
 
   /** The nine controls under the form's names ("couponStartsRadio", "newPriceEnds"...). */

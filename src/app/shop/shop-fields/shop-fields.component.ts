@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { redrawOnFormChanges } from '../../services/form-changes';
 import type { PickedMedia } from '../../shared/pages-shared-image/media';
 import { PagesSharedImageComponent } from '../../shared/pages-shared-image/pages-shared-image.component';
 import { ShopField, fieldMessage } from './shop-field';
@@ -36,6 +37,10 @@ export class ShopFieldsComponent {
   readonly left = output<string>();
   /** A picture field's picker handed back what was picked. */
   readonly picked = output<{ field: string; media: PickedMedia[] }>();
+
+  constructor() {
+    redrawOnFormChanges(() => this.form());
+  }
 
   message(field: ShopField): string | null {
     return fieldMessage(this.form().get(field.name), field);
