@@ -32,6 +32,24 @@ interface Case {
   message?: string;
 }
 
+/** A product's modal, opened from its view, with one of its fields given a value. */
+async function productForm(
+  page: Page,
+  id: number,
+  opener: string,
+  control: string,
+  value: string,
+): Promise<Locator> {
+  await signIn(page, 'owner', { category: JSON.stringify({ id: 101, name: 'Kuih' }) });
+  await page.goto(`/tabs/products/view/${id}`);
+  await presented(page, () => page.locator(opener).click());
+  const form = page.locator('ion-modal');
+  await form
+    .locator(`ion-input[formcontrolname="${control}"] input.native-input:not(.cloned-input)`)
+    .fill(value);
+  return form;
+}
+
 const footerButton = (form: Locator) => form.locator('ion-footer app-pages-shared-button');
 
 const CASES: Case[] = [
@@ -84,31 +102,13 @@ const CASES: Case[] = [
   },
   {
     name: 'Edit Product',
-    open: async (page) => {
-      await signIn(page, 'owner', { category: JSON.stringify({ id: 101, name: 'Kuih' }) });
-      await page.goto('/tabs/products/view/306');
-      await presented(page, () => page.locator('.edit-product button').click());
-      const form = page.locator('ion-modal');
-      await form
-        .locator('ion-input[formcontrolname="price"] input.native-input:not(.cloned-input)')
-        .fill('-1');
-      return form;
-    },
+    open: (page) => productForm(page, 306, '.edit-product button', 'price', '-1'),
     save: (form) => form.getByRole('button', { name: 'Save' }),
     messages: ['Price is invalid'],
   },
   {
     name: 'the stock of a product',
-    open: async (page) => {
-      await signIn(page, 'owner', { category: JSON.stringify({ id: 101, name: 'Kuih' }) });
-      await page.goto('/tabs/products/view/301');
-      await presented(page, () => page.locator('.edit-stock button').click());
-      const form = page.locator('ion-modal');
-      await form
-        .locator('ion-input[formcontrolname="quantity"] input.native-input:not(.cloned-input)')
-        .fill('');
-      return form;
-    },
+    open: (page) => productForm(page, 301, '.edit-stock button', 'quantity', ''),
     save: (form) => form.getByRole('button', { name: 'Save' }),
     messages: ['Quantity is invalid'],
   },
