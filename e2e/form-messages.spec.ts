@@ -32,6 +32,14 @@ interface Case {
   message?: string;
 }
 
+/** Opens a list once its rows are in, and its add modal from the list's add button. */
+async function addFromList(page: Page, path: string, list: string): Promise<void> {
+  await signIn(page, 'owner');
+  await page.goto(path);
+  await expect(page.locator(`${list} ion-item-sliding`).first()).toBeVisible();
+  await presented(page, () => page.locator(`${list} ion-fab-button`).click());
+}
+
 /** A product's modal, opened from its view, with one of its fields given a value. */
 async function productForm(
   page: Page,
@@ -87,11 +95,7 @@ const CASES: Case[] = [
   {
     name: 'Customer Add',
     open: async (page) => {
-      await signIn(page, 'owner');
-      await page.goto('/customers/customers');
-      const list = page.locator('app-customers-customers');
-      await expect(list.locator('ion-item-sliding').first()).toBeVisible();
-      await presented(page, () => list.locator('ion-fab-button').click());
+      await addFromList(page, '/customers/customers', 'app-customers-customers');
       const form = page.locator('app-customers-modal-add');
       await form.locator('.field-name input').fill('Nadia Kassim');
       return form;
@@ -116,11 +120,11 @@ const CASES: Case[] = [
     name: 'Add Cash Coupon',
     open: async (page) => {
       await page.clock.setFixedTime(new Date('2027-01-01T15:59:12.345+08:00'));
-      await signIn(page, 'owner');
-      await page.goto('/tabs/products/more-features/coupons');
-      const coupons = page.locator('app-tabs-products-more-features-coupons');
-      await expect(coupons.locator('ion-item-sliding').first()).toBeVisible();
-      await presented(page, () => coupons.locator('ion-fab-button').click());
+      await addFromList(
+        page,
+        '/tabs/products/more-features/coupons',
+        'app-tabs-products-more-features-coupons',
+      );
       const form = page.locator('app-tabs-products-more-features-coupon-modal-add-cash-coupon');
       await typeInto(form.locator('.field-couponCode'), 'HELLO7');
       await form.locator('.field-amount input:not(.cloned-input)').focus();
